@@ -1,0 +1,196 @@
+// Benchmarks: JavaScript per route, page-load and interaction figures in Chromium (CPU 4× slower, Fast 4G), and
+// engine timings. Usage: npm run bench [-- --runs 3] [-- --no-build] [-- --only engines|pages]
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, findChromium } from './chromium.mjs';
+import { startServer } from './serve.mjs';
+
+const args = process.argv.slice(2);
+const runs = Number(args[args.indexOf('--runs') + 1]) || 3;
+const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
+const dist = fileURLToPath(new URL('../dist', import.meta.url));
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+const percentile = (xs, p) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
+};
+const gzipCache = new Map();
+function gzipKb(url) {
+  const path = new URL(url).pathname;
+  if (!gzipCache.has(path)) gzipCache.set(path, gzipSync(readFileSync(join(dist, path))).length / 1024);
+  return gzipCache.get(path);
+}
+
+async function engineBench() {
+  const { createServer } = await import('vite');
+  const vite = await createServer({ server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'error' });
+  try {
+    const { engineBenchCases } = await vite.ssrLoadModule('/scripts/engineBenchCases.ts');
+    console.log('\nEngines: median of one full triple (calculation, narrative, scenarios); budget 0.2 ms');
+    console.log('engine'.padEnd(22) + 'default ms'.padStart(12) + 'worst ms'.padStart(12));
+    let over = 0;
+    for (const c of engineBenchCases) {
+      const times = [c.defaults, c.worst].map((input) => {
+        for (let i = 0; i < 200; i++) c.run(input);
+        const samples = [];
+        for (let s = 0; s < 41; s++) {
+          const n = 50;
+          const t0 = performance.now();
+          for (let i = 0; i < n; i++) c.run(input);
+          samples.push((performance.now() - t0) / n);
+        }
+        return median(samples);
+      });
+      if (times.some((t) => t > 0.2)) over++;
+      console.log(c.name.padEnd(22) + times.map((t) => t.toFixed(4).padStart(12)).join(''));
+    }
+    console.log(over ? `✖ ${over} engine(s) over budget` : '✔ every engine within budget');
+  } finally {
+    await vite.close();
+  }
+}
+
+const FAST_4G = { offline: false, latency: 165, downloadThroughput: (9e6 / 8) * 0.9, uploadThroughput: (1.5e6 / 8) * 0.9 };
+
+async function measureRoute(browser, url, { throttle }) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (throttle) {
+    await cdp.send('Network.emulateNetworkConditions', FAST_4G);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  }
+  await page.addInitScript(() => {
+    window.__lcp = 0;
+    window.__cls = 0;
+    new PerformanceObserver((l) => l.getEntries().forEach((e) => (window.__lcp = e.startTime))).observe({ type: 'largest-contentful-paint', buffered: true });
+    new PerformanceObserver((l) => l.getEntries().forEach((e) => { if (!e.hadRecentInput) window.__cls += e.value; })).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto(url);
+  await page.waitForSelector('main h1, main [data-screen]', { timeout: 60000 });
+  const readyAt = await page.evaluate(() => performance.now());
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  const figures = await page.evaluate((ready) => {
+    const js = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith('.js'));
+    return {
+      before: js.filter((e) => e.responseEnd <= ready).map((e) => e.name),
+      all: js.map((e) => e.name),
+      lcp: window.__lcp,
+      cls: window.__cls,
+    };
+  }, readyAt);
+  const scripts = [new URL(url).origin + '/' + (await page.evaluate(() => document.querySelector('script[type=module]')?.getAttribute('src') ?? '').catch(() => ''))];
+  const before = new Set([...figures.before, ...scripts.filter((s) => s.endsWith('.js'))]);
+  let slider;
+  if (throttle && (await page.locator('input[type=range]').count()) > 0) {
+    slider = await sliderLatency(page);
+  }
+  await context.close();
+  const sum = (list) => [...new Set(list)].reduce((a, u) => a + gzipKb(u), 0);
+  return { beforeKb: sum([...before]), allKb: sum([...figures.all, ...before]), lcp: figures.lcp, cls: figures.cls, slider };
+}
+
+async function sliderLatency(page) {
+  const slider = page.locator('input[type=range]').first();
+  await slider.focus();
+  await page.evaluate(() => {
+    window.__steps = [];
+    document.addEventListener('keydown', (e) => {
+      const t0 = e.timeStamp;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => window.__steps.push(performance.now() - t0);
+        channel.port2.postMessage(0);
+      });
+    }, true);
+  });
+  for (let i = 0; i < 20; i++) {
+    await page.keyboard.press(i % 2 ? 'ArrowLeft' : 'ArrowRight');
+    await page.waitForTimeout(60);
+  }
+  return percentile(await page.evaluate(() => window.__steps), 95);
+}
+
+async function heapCheck(browser, base, slugs) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'JSHeapUsedSize').value / 1024 / 1024;
+  };
+  await page.goto(`${base}/#/${slugs[0]}`);
+  await page.waitForSelector('main h1');
+  await page.waitForTimeout(800);
+  const first = await heap();
+  for (const slug of slugs) {
+    await page.evaluate((s) => (window.location.hash = '/' + s), slug);
+    await page.waitForSelector('main h1');
+    await page.waitForTimeout(500);
+  }
+  await page.evaluate(() => (window.location.hash = ''));
+  await page.waitForTimeout(800);
+  const last = await heap();
+  await context.close();
+  return { first, last };
+}
+
+async function pageBench() {
+  if (!args.includes('--no-build')) {
+    const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+    if (built.status !== 0) process.exit(built.status ?? 1);
+  }
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('No Chromium found (set CHROME_PATH): page benchmarks skipped');
+    return;
+  }
+  const sitemap = readFileSync(join(dist, 'sitemap.xml'), 'utf8');
+  const paths = [...sitemap.matchAll(/<loc>[^<]*?\/\/[^/]+(\/[^<]*)<\/loc>/g)].map((m) => m[1]);
+  const { server, url: base } = await startServer({ root: dist, port: 0 });
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+  try {
+    console.log(`\nRoutes (desktop 1280×800; medians of ${runs} runs). Unthrottled: JS before first screen.`);
+    console.log('Throttled (CPU 4×, Fast 4G): JS before first screen, all JS, LCP, CLS, slider step p95.');
+    console.log('route'.padEnd(34) + 'first KB'.padStart(9) + ' | ' + 'first KB'.padStart(9) + 'all KB'.padStart(8) + 'LCP ms'.padStart(8) + 'CLS'.padStart(7) + 'step ms'.padStart(9));
+    for (const path of paths.length ? paths : ['/']) {
+      const url = base + (path === '/' ? '/' : '/#' + path);
+      const plain = [], slow = [];
+      for (let i = 0; i < runs; i++) {
+        plain.push(await measureRoute(browser, url, { throttle: false }));
+        slow.push(await measureRoute(browser, url, { throttle: true }));
+      }
+      const m = (list, k) => median(list.map((r) => r[k] ?? 0));
+      const step = slow[0].slider === undefined ? '—' : m(slow, 'slider').toFixed(0);
+      console.log(
+        path.padEnd(34) + m(plain, 'beforeKb').toFixed(1).padStart(9) + ' | ' + m(slow, 'beforeKb').toFixed(1).padStart(9) +
+          m(slow, 'allKb').toFixed(1).padStart(8) + m(slow, 'lcp').toFixed(0).padStart(8) + m(slow, 'cls').toFixed(3).padStart(7) + String(step).padStart(9),
+      );
+    }
+    const slugs = paths.filter((p) => p.endsWith('-calculator')).map((p) => p.slice(1));
+    if (slugs.length) {
+      const { first, last } = await heapCheck(browser, base, slugs);
+      console.log(`\nJS heap after the first calculator ${first.toFixed(1)} MB, after all ${slugs.length} and home ${last.toFixed(1)} MB (×${(last / first).toFixed(2)})`);
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+if (only !== 'engines') await pageBench();
+if (only !== 'pages') await engineBench();

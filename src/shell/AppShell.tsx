@@ -1,0 +1,240 @@
+import { Suspense, lazy, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { getCalculatorById } from '../catalogue/registry';
+import { useHistory } from '../store/useHistory';
+import PlaceholderScreen from './PlaceholderScreen';
+import {
+  activeTabFor,
+  resolveRoute,
+  routeForTarget,
+  routeFromAddress,
+  routeKeyOf,
+  routeQueryOf,
+  searchTermFrom,
+  type RouteMatch,
+  type TabId,
+} from './routes';
+import { useIsPhoneLayout } from './useLayoutMode';
+
+const SearchPalette = lazy(() => import('../catalogue/SearchPalette'));
+const SavedDrawer = lazy(() => import('../store/SavedDrawer'));
+const CalculatorPage = lazy(() => import('../screens/CalculatorPage'));
+
+/** A preset or a reopened saved entry, bound to the route key it was meant for. */
+interface PendingValues {
+  key: string;
+  presetValue?: number;
+  savedInputs?: Readonly<Record<string, unknown>>;
+  serial: number;
+}
+
+function currentAddressRoute(): string {
+  return routeFromAddress(window.location.hash, window.location.pathname);
+}
+
+function writeFragment(route: string) {
+  window.location.hash = route.startsWith('/') ? route.slice(1) : route;
+  window.scrollTo({ top: 0, behavior: 'smooth' });
+}
+
+function isTypingTarget(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  return (
+    target instanceof HTMLInputElement ||
+    target instanceof HTMLTextAreaElement ||
+    target instanceof HTMLSelectElement ||
+    target.isContentEditable
+  );
+}
+
+export default function AppShell() {
+  const isPhoneLayout = useIsPhoneLayout();
+  const [route, setRoute] = useState(currentAddressRoute);
+  const [pending, setPending] = useState<PendingValues | undefined>();
+  const [isSearchOpen, setIsSearchOpen] = useState(false);
+  const [searchSeed, setSearchSeed] = useState<{ term: string; serial: number } | undefined>(() => {
+    const term = searchTermFrom(window.location.hash);
+    return term === undefined ? undefined : { term, serial: 0 };
+  });
+  const [isSettingsOpen, setIsSettingsOpen] = useState(false);
+  const { openHistory, savedCalculations } = useHistory();
+  const serial = useRef(0);
+
+  useEffect(() => {
+    // Opened at a path: move the route into the fragment so later navigation (even to "/") is not shadowed by it.
+    if (window.location.hash === '' && window.location.pathname !== '/' && window.location.pathname !== '') {
+      window.history.replaceState(window.history.state, '', '/#/' + routeKeyOf(window.location.pathname));
+    }
+    if (searchSeed) setIsSearchOpen(true);
+    const onAddressChange = () => {
+      setRoute(currentAddressRoute());
+      const term = searchTermFrom(window.location.hash);
+      if (term !== undefined) {
+        setSearchSeed({ term, serial: ++serial.current });
+        setIsSearchOpen(true);
+      }
+    };
+    window.addEventListener('hashchange', onAddressChange);
+    window.addEventListener('popstate', onAddressChange);
+    return () => {
+      window.removeEventListener('hashchange', onAddressChange);
+      window.removeEventListener('popstate', onAddressChange);
+    };
+    // The listeners live as long as the shell; the start-up seed is read once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== '/' || isSearchOpen || isTypingTarget(e.target)) return;
+      e.preventDefault();
+      setIsSearchOpen(true);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [isSearchOpen]);
+
+  useEffect(() => {
+    document.documentElement.dataset.layout = isPhoneLayout ? 'phone' : 'desktop';
+  }, [isPhoneLayout]);
+
+  const navigate = useCallback((to: string) => {
+    const next = routeForTarget(to);
+    setPending(undefined);
+    setRoute(next);
+    writeFragment(next);
+  }, []);
+
+  const goWith = useCallback((target: string, values: Omit<PendingValues, 'key' | 'serial'>) => {
+    const next = routeForTarget(target);
+    setPending({ key: routeKeyOf(next), ...values, serial: ++serial.current });
+    setRoute(next);
+    writeFragment(next);
+  }, []);
+
+  const navigateWithPreset = useCallback(
+    (target: string, presetValue?: number) => goWith(target, { presetValue }),
+    [goWith],
+  );
+
+  const onLoadCalculation = useCallback(
+    (calculatorId: string, inputs: Readonly<Record<string, unknown>>) => {
+      const meta = getCalculatorById(calculatorId);
+      if (meta) goWith(meta.slug, { savedInputs: inputs });
+    },
+    [goWith],
+  );
+
+  const onSelectTab = useCallback(
+    (tab: TabId) => {
+      if (tab === 'home') navigate('/');
+      else if (tab === 'calculators') navigate('/tools');
+      else if (tab === 'compare') navigate('/compare');
+      else if (tab === 'saved') openHistory();
+      else setIsSettingsOpen(true);
+    },
+    [navigate, openHistory],
+  );
+
+  // The palette stays mounted once loaded, so its query survives a close.
+  const [paletteLoaded, setPaletteLoaded] = useState(isSearchOpen);
+  if (isSearchOpen && !paletteLoaded) setPaletteLoaded(true);
+
+  const key = routeKeyOf(route);
+  const match = resolveRoute(key);
+  const bound = pending && pending.key === key ? pending : undefined;
+
+  const screen = renderScreen(match, {
+    isPhoneLayout,
+    navigate,
+    navigateWithPreset,
+    openSearch: () => setIsSearchOpen(true),
+    presetValue: bound?.presetValue,
+    savedInputs: bound?.savedInputs,
+    routeQuery: routeQueryOf(route),
+    pageKey: `${key}#${bound?.serial ?? 0}`,
+  });
+
+  return (
+    <div className="min-h-screen" data-layout={isPhoneLayout ? 'phone' : 'desktop'}>
+      {!isPhoneLayout && <PlaceholderScreen name="SiteHeader" details={{ currentRoute: route }} />}
+      <main>
+        <Suspense fallback={<div className="min-h-[60vh]" aria-busy="true" />}>{screen}</Suspense>
+      </main>
+      {!isPhoneLayout && <PlaceholderScreen name="SiteFooter" />}
+      {isPhoneLayout && (
+        <PlaceholderScreen
+          name="PhoneTabBar"
+          details={{ activeTab: activeTabFor(key), savedCount: savedCalculations.length }}
+          actions={TABS.map((tab) => ({ label: tab, onSelect: () => onSelectTab(tab) }))}
+        />
+      )}
+      {isSettingsOpen && <PlaceholderScreen name="SettingsSheet" />}
+      <Suspense fallback={null}>
+        {paletteLoaded && (
+          <SearchPalette
+            key={searchSeed?.serial ?? 'palette'}
+            isOpen={isSearchOpen}
+            initialQuery={searchSeed?.term}
+            onClose={() => setIsSearchOpen(false)}
+            onSelectCalculator={navigateWithPreset}
+          />
+        )}
+        <SavedDrawer onLoadCalculation={onLoadCalculation} />
+      </Suspense>
+    </div>
+  );
+}
+
+const TABS: readonly TabId[] = ['home', 'calculators', 'compare', 'saved', 'settings'];
+
+interface ScreenContext {
+  isPhoneLayout: boolean;
+  navigate: (route: string) => void;
+  navigateWithPreset: (target: string, preset?: number) => void;
+  openSearch: () => void;
+  presetValue?: number;
+  savedInputs?: Readonly<Record<string, unknown>>;
+  routeQuery: string;
+  pageKey: string;
+}
+
+function renderScreen(match: RouteMatch, ctx: ScreenContext): ReactNode {
+  const layout = ctx.isPhoneLayout ? 'phone' : 'desktop';
+  switch (match.screen) {
+    case 'home':
+      return <PlaceholderScreen name={ctx.isPhoneLayout ? 'PhoneHome' : 'HomePage'} details={{ layout }} />;
+    case 'tools':
+      return ctx.isPhoneLayout ? (
+        <PlaceholderScreen name="PhoneToolsList" />
+      ) : (
+        <PlaceholderScreen name="CategoryPage" details={{ category: 'money' }} />
+      );
+    case 'compare':
+      return <PlaceholderScreen name={ctx.isPhoneLayout ? 'PhoneComparisonHub' : 'ComparisonHub'} />;
+    case 'category':
+      return <PlaceholderScreen name="CategoryPage" details={{ category: match.category }} />;
+    case 'about':
+      return <PlaceholderScreen name="AboutPage" />;
+    case 'contact':
+      return <PlaceholderScreen name="ContactPage" />;
+    case 'disclaimer':
+      return <PlaceholderScreen name="DisclaimerPage" />;
+    case 'privacy':
+      return <PlaceholderScreen name="PrivacyPage" />;
+    case 'terms':
+      return <PlaceholderScreen name="TermsPage" />;
+    case 'calculator':
+      return ctx.isPhoneLayout ? (
+        <PlaceholderScreen name="PhoneCalculatorPage" details={{ slug: match.slug, presetValue: ctx.presetValue }} />
+      ) : (
+        <CalculatorPage
+          key={ctx.pageKey}
+          slug={match.slug}
+          onNavigate={ctx.navigate}
+          presetValue={ctx.presetValue}
+          savedInputs={ctx.savedInputs}
+          routeQuery={ctx.routeQuery}
+        />
+      );
+  }
+}
