@@ -105,7 +105,13 @@ export function groupedNumber(x: number): string {
 export function levelPayment(principal: number, monthlyRate: number, months: number): number {
   if (monthlyRate === 0) return principal / months;
   const g = Math.pow(1 + monthlyRate, months);
-  return (principal * monthlyRate * g) / (g - 1);
+  // A rate too small to move (1 + r)^n off 1 is no rate; a growth factor past the double range leaves P × r.
+  // For tiny rates g - 1 loses its digits; expm1 keeps them.
+  const growth = monthlyRate < 1e-6 ? Math.expm1(months * Math.log1p(monthlyRate)) : g - 1;
+  if (growth === 0) return principal / months;
+  if (!Number.isFinite(g)) return principal * monthlyRate;
+  const payment = (principal * monthlyRate * g) / growth;
+  return Number.isFinite(payment) ? payment : (principal * monthlyRate) / (1 - 1 / g);
 }
 
 export interface AmortizationYear {

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { getCalculatorById } from '../catalogue/registry';
 import { useHistory } from '../store/useHistory';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -50,26 +50,24 @@ export default function AppShell() {
   const isPhoneLayout = useIsPhoneLayout();
   const [route, setRoute] = useState(currentAddressRoute);
   const [pending, setPending] = useState<PendingValues | undefined>();
-  const [isSearchOpen, setIsSearchOpen] = useState(false);
   const [searchSeed, setSearchSeed] = useState<{ term: string; serial: number } | undefined>(() => {
     const term = searchTermFrom(window.location.hash);
     return term === undefined ? undefined : { term, serial: 0 };
   });
+  const [isSearchOpen, setIsSearchOpen] = useState(searchSeed !== undefined);
   const [isSettingsOpen, setIsSettingsOpen] = useState(false);
   const { openHistory, savedCalculations } = useHistory();
-  const serial = useRef(0);
 
   useEffect(() => {
     // Opened at a path: move the route into the fragment so later navigation (even to "/") is not shadowed by it.
     if (window.location.hash === '' && window.location.pathname !== '/' && window.location.pathname !== '') {
       window.history.replaceState(window.history.state, '', '/#/' + routeKeyOf(window.location.pathname));
     }
-    if (searchSeed) setIsSearchOpen(true);
     const onAddressChange = () => {
       setRoute(currentAddressRoute());
       const term = searchTermFrom(window.location.hash);
       if (term !== undefined) {
-        setSearchSeed({ term, serial: ++serial.current });
+        setSearchSeed((seed) => ({ term, serial: (seed?.serial ?? 0) + 1 }));
         setIsSearchOpen(true);
       }
     };
@@ -79,8 +77,6 @@ export default function AppShell() {
       window.removeEventListener('hashchange', onAddressChange);
       window.removeEventListener('popstate', onAddressChange);
     };
-    // The listeners live as long as the shell; the start-up seed is read once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -106,7 +102,7 @@ export default function AppShell() {
 
   const goWith = useCallback((target: string, values: Omit<PendingValues, 'key' | 'serial'>) => {
     const next = routeForTarget(target);
-    setPending({ key: routeKeyOf(next), ...values, serial: ++serial.current });
+    setPending((prev) => ({ key: routeKeyOf(next), ...values, serial: (prev?.serial ?? 0) + 1 }));
     setRoute(next);
     writeFragment(next);
   }, []);

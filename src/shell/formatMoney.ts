@@ -13,14 +13,24 @@ function cached(key: string, make: () => Intl.NumberFormat): Intl.NumberFormat {
   return f;
 }
 
+const currencySigns = new WeakMap<Intl.NumberFormat, string>();
+
+/** Formats with the region's own mark in place of the locale's currency sign (plain format() on the hot path). */
+function formatMarked(formatter: Intl.NumberFormat, value: number, country: CountryProfile): string {
+  const text = formatter.format(value);
+  if (!country.moneyMark) return text;
+  let sign = currencySigns.get(formatter);
+  if (sign === undefined) {
+    sign = formatter.formatToParts(0).find((p) => p.type === 'currency')?.value ?? '';
+    currencySigns.set(formatter, sign);
+  }
+  return sign ? text.replace(sign, country.moneyMark) : text;
+}
+
 function minorUnits(country: CountryProfile): number {
   return cached(`minor:${country.currencyCode}`, () =>
     new Intl.NumberFormat('en-US', { style: 'currency', currency: country.currencyCode }),
   ).resolvedOptions().maximumFractionDigits ?? 2;
-}
-
-function withMark(parts: Intl.NumberFormatPart[], country: CountryProfile): string {
-  return parts.map((p) => (p.type === 'currency' && country.moneyMark ? country.moneyMark : p.value)).join('');
 }
 
 /** Rounds half up to the given decimals and turns a result of zero into +0, so no "-$0" can appear. */
@@ -49,7 +59,7 @@ export function formatMoney(value: number, country: CountryProfile, decimals = 0
       maximumFractionDigits: digits,
     }),
   );
-  return withMark(formatter.formatToParts(settle(value, digits)), country);
+  return formatMarked(formatter, settle(value, digits), country);
 }
 
 /**
@@ -68,8 +78,7 @@ export function formatMoneyCompact(value: number, country: CountryProfile): stri
       maximumFractionDigits: 1,
     }),
   );
-  const parts = formatter.formatToParts(Math.abs(value) < 0.5 ? 0 : value);
-  return withMark(parts, country);
+  return formatMarked(formatter, Math.abs(value) < 0.5 ? 0 : value, country);
 }
 
 /** Plain grouped number in the region's locale, for slider cards. */
@@ -78,5 +87,5 @@ export function formatRegionNumber(value: number, country: CountryProfile): stri
   const formatter = cached(`number:${country.code}`, () =>
     new Intl.NumberFormat(country.locale, { maximumFractionDigits: 2 }),
   );
-  return withMark(formatter.formatToParts(settle(value, 2)), country);
+  return formatter.format(settle(value, 2));
 }

@@ -1,0 +1,236 @@
+// Debt-payoff engine: one revolving debt simulated month by month (interest B·r first, the rest of the payment
+// on principal), once with minimum plus extra and once with the minimum alone, each for at most 600 months.
+import { formatMoney } from '../shell/formatMoney';
+import type { CountryProfile } from '../shell/regions';
+import { MONEY_ENGINE_LIMITS } from './loan';
+import { atLeast, NON_FINITE_TEXT, roundHalfUp, whenEmpty } from './numbers';
+import type { ScenarioOption } from './ScenarioOption';
+
+/** Simulations stop here; a schedule of this many months or more never pays the debt off. */
+const MONTH_LIMIT = 600;
+/** Months of a payment that never covers the interest. */
+const NEVER_MONTHS = 999;
+const PAID_OFF_BALANCE = 0.01;
+const SAMPLE_EVERY = 6;
+
+export interface DebtPayoffInputs {
+  balance?: number;
+  rate?: number;
+  minimumPayment?: number;
+  extraMonthlyPayment?: number;
+}
+
+export interface DebtPayoffPoint {
+  month: number;
+  balance: number;
+  interest: number;
+  principal: number;
+}
+
+export interface DebtPayoffResult {
+  monthsToDebtFree: number;
+  totalInterestPaid: number;
+  totalAmountPaid: number;
+  baselineMonths: number;
+  baselineTotalInterest: number;
+  /**
+   * The minimum alone does not clear the debt within the month limit. When minimum plus extra does, the time and
+   * interest saved have no finite measure and are positive infinity.
+   */
+  baselineNeverPaysOff: boolean;
+  monthsSaved: number;
+  interestSaved: number;
+  amortization: DebtPayoffPoint[];
+}
+
+const neverResult: DebtPayoffResult = {
+  monthsToDebtFree: NEVER_MONTHS,
+  totalInterestPaid: Infinity,
+  totalAmountPaid: Infinity,
+  baselineMonths: NEVER_MONTHS,
+  baselineTotalInterest: Infinity,
+  baselineNeverPaysOff: true,
+  monthsSaved: 0,
+  interestSaved: 0,
+  amortization: [],
+};
+
+export function calculateDebtPayoff(inputs: DebtPayoffInputs): DebtPayoffResult {
+  const amountOf = (x: number | undefined) => Math.min(MONEY_ENGINE_LIMITS.money, atLeast(0, whenEmpty(x, 0)));
+  const startBalance = amountOf(inputs.balance);
+  const rate = Math.min(MONEY_ENGINE_LIMITS.ratePercent, atLeast(0, whenEmpty(inputs.rate, 0)));
+  const minimum = amountOf(inputs.minimumPayment);
+  const payment = minimum + amountOf(inputs.extraMonthlyPayment);
+  const monthlyRate = rate / 100 / 12;
+
+  let balance = startBalance;
+  let months = 0;
+  let interestTotal = 0;
+  const amortization: DebtPayoffPoint[] = [];
+  while (balance > PAID_OFF_BALANCE && months < MONTH_LIMIT) {
+    months++;
+    const interest = balance * monthlyRate;
+    interestTotal += interest;
+    const principal = Math.min(balance, payment - interest);
+    if (!(principal > 0)) return { ...neverResult, amortization: [] };
+    balance -= principal;
+    if (months % SAMPLE_EVERY === 0 || balance <= PAID_OFF_BALANCE) {
+      amortization.push({
+        month: months,
+        balance: roundHalfUp(Math.max(0, balance)),
+        interest: roundHalfUp(interest),
+        principal: roundHalfUp(principal),
+      });
+    }
+  }
+
+  balance = startBalance;
+  let baselineMonths = 0;
+  let baselineInterest = 0;
+  while (balance > PAID_OFF_BALANCE && baselineMonths < MONTH_LIMIT) {
+    baselineMonths++;
+    const interest = balance * monthlyRate;
+    baselineInterest += interest;
+    const principal = Math.min(balance, minimum - interest);
+    if (!(principal > 0)) {
+      baselineMonths = NEVER_MONTHS;
+      break;
+    }
+    balance -= principal;
+  }
+
+  const paysOff = months < MONTH_LIMIT;
+  const baselineNeverPaysOff = baselineMonths >= MONTH_LIMIT;
+  // Against a minimum that never clears the debt, a saving is unbounded; between two schedules that both never
+  // clear it, none can be claimed.
+  let monthsSaved = Math.max(0, baselineMonths - months);
+  let interestSaved = roundHalfUp(Math.max(0, baselineInterest - interestTotal));
+  if (paysOff && baselineNeverPaysOff) {
+    monthsSaved = Infinity;
+    interestSaved = Infinity;
+  } else if (baselineMonths === NEVER_MONTHS) {
+    monthsSaved = 0;
+    interestSaved = 0;
+  }
+
+  return {
+    monthsToDebtFree: months,
+    totalInterestPaid: roundHalfUp(interestTotal),
+    totalAmountPaid: roundHalfUp(startBalance + interestTotal),
+    baselineMonths,
+    // The interest of a minimum that falls short grows without end; a partial sum would understate it.
+    baselineTotalInterest: baselineMonths === NEVER_MONTHS ? Infinity : roundHalfUp(baselineInterest),
+    baselineNeverPaysOff,
+    monthsSaved,
+    interestSaved,
+    amortization,
+  };
+}
+
+/** 27 months → "2 yrs 3 months", 13 → "1 yr 1 month", 5 → "5 months". */
+function longDuration(months: number): string {
+  const years = Math.floor(months / 12);
+  const rest = months % 12;
+  const yearText = years > 0 ? `${years} yr${years > 1 ? 's' : ''} ` : '';
+  return `${yearText}${rest} month${rest === 1 ? '' : 's'}`;
+}
+
+/** 27 months → "2y 3m"; a schedule that never pays off → "Never (payment too low)". */
+function shortDuration(months: number): string {
+  if (months >= MONTH_LIMIT) return 'Never (payment too low)';
+  const years = Math.floor(months / 12);
+  return `${years > 0 ? `${years}y ` : ''}${months % 12}m`;
+}
+
+export function describeDebtPayoff(inputs: DebtPayoffInputs, result: DebtPayoffResult, country: CountryProfile): string {
+  const money = (x: number | undefined) => formatMoney(x ?? NaN, country);
+  const payment = money((inputs.minimumPayment ?? NaN) + (inputs.extraMonthlyPayment ?? NaN));
+
+  if (result.monthsToDebtFree === NEVER_MONTHS) {
+    return (
+      `Your monthly payment of ${payment} is less than the monthly interest charge. Increase your payment to ` +
+      `start reducing your principal balance.`
+    );
+  }
+  if (result.monthsToDebtFree >= MONTH_LIMIT) {
+    return (
+      `Your monthly payment of ${payment} only just exceeds the monthly interest charge, so at this pace the debt ` +
+      `is not repaid within 50 years. Increase your payment to pay down your principal balance faster.`
+    );
+  }
+
+  const duration = longDuration(result.monthsToDebtFree);
+  if ((inputs.extraMonthlyPayment ?? NaN) > 0) {
+    const opening =
+      `By paying an extra ${money(inputs.extraMonthlyPayment)} each month (total ${payment}/mo), you will be ` +
+      `completely debt-free in ${duration}.`;
+    if (!result.baselineNeverPaysOff) {
+      return (
+        `${opening} You will save ${formatMoney(result.interestSaved, country)} in interest and finish ` +
+        `${result.monthsSaved} months faster than paying only the minimum.`
+      );
+    }
+    const minimumFate =
+      result.baselineMonths === NEVER_MONTHS
+        ? 'would never clear this debt, because it does not cover the monthly interest charge.'
+        : 'would not clear this debt within 50 years.';
+    return `${opening} Paying only the minimum of ${money(inputs.minimumPayment)}/mo ${minimumFate}`;
+  }
+  return (
+    `At your current minimum payment of ${money(inputs.minimumPayment)}/mo, you will be completely debt-free in ` +
+    `${duration}, paying ${formatMoney(result.totalInterestPaid, country)} in total interest. Adding even ` +
+    `$50–$100 in extra monthly principal payments significantly shortens this timeline.`
+  );
+}
+
+export function debtPayoffScenarios(inputs: DebtPayoffInputs, country: CountryProfile): ScenarioOption[] {
+  const extra = whenEmpty(inputs.extraMonthlyPayment, 0);
+  const current = calculateDebtPayoff(inputs);
+  const plus50 = calculateDebtPayoff({ ...inputs, extraMonthlyPayment: extra + 50 });
+  const plus150 = calculateDebtPayoff({ ...inputs, extraMonthlyPayment: extra + 150 });
+  const money = (x: number) => formatMoney(x, country);
+
+  // Clearing a debt the current schedule never clears saves an unbounded time and interest ("—"); when neither
+  // clears it, no time is saved.
+  const savings = (faster: DebtPayoffResult) => {
+    const unbounded = current.monthsToDebtFree >= MONTH_LIMIT && faster.monthsToDebtFree < MONTH_LIMIT;
+    const neither = current.monthsToDebtFree >= MONTH_LIMIT && faster.monthsToDebtFree >= MONTH_LIMIT;
+    const months = neither ? 0 : Math.max(0, current.monthsToDebtFree - faster.monthsToDebtFree);
+    return [
+      { label: 'Time Saved', value: unbounded ? NON_FINITE_TEXT : `${months} months` },
+      {
+        label: 'Interest Saved',
+        value: unbounded
+          ? NON_FINITE_TEXT
+          : money(Math.max(0, current.totalInterestPaid - faster.totalInterestPaid)),
+      },
+    ];
+  };
+
+  return [
+    {
+      title: 'Current Schedule',
+      description: `Paying ${money((inputs.minimumPayment ?? NaN) + extra)}/mo`,
+      primaryValue: shortDuration(current.monthsToDebtFree),
+      subValues: [
+        { label: 'Total Interest', value: money(current.totalInterestPaid) },
+        { label: 'Total Paid', value: money(current.totalAmountPaid) },
+      ],
+    },
+    {
+      title: '+ $50 / Month Extra',
+      description: 'Small budget adjustment',
+      primaryValue: shortDuration(plus50.monthsToDebtFree),
+      subValues: savings(plus50),
+      highlight: true,
+      tag: 'Recommended',
+    },
+    {
+      title: '+ $150 / Month Extra',
+      description: 'Aggressive payoff acceleration',
+      primaryValue: shortDuration(plus150.monthsToDebtFree),
+      subValues: savings(plus150),
+      tag: 'Fast Track',
+    },
+  ];
+}

@@ -1,0 +1,170 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HISTORY_KEY, SAVED_KEY } from './historyStore';
+import { HistoryProvider } from './HistoryProvider';
+import SavedDrawer from './SavedDrawer';
+import type { SavedCalculation } from './types';
+import { useHistory } from './useHistory';
+
+const loan: SavedCalculation = {
+  calculatorId: 'loan',
+  title: '$25,000 Loan (5 yrs at 6.5%)',
+  inputs: { amount: 25000, rate: 6.5, termYears: 5 },
+  primaryResult: '$489.15/mo',
+  primaryLabel: 'Monthly Payment',
+  id: 'saved_1700000000000_aaaaa',
+  timestamp: 1700000000000,
+};
+const bmi: SavedCalculation = {
+  calculatorId: 'bmi',
+  title: 'BMI for 70 kg, 175 cm',
+  inputs: { weightKg: 70, heightCm: 175 },
+  primaryResult: '22.9',
+  primaryLabel: 'Your BMI',
+  id: 'saved_1700000000001_bbbbb',
+  timestamp: 1700000000001,
+};
+const recentMortgage: SavedCalculation = {
+  calculatorId: 'mortgage',
+  title: '$300,000 Mortgage',
+  inputs: { homePrice: 300000, termYears: 30 },
+  primaryResult: '$1,896.20/mo',
+  primaryLabel: 'Monthly Payment',
+  id: 'hist_1700000000002_ccccc',
+  timestamp: 1700000000002,
+};
+
+function Opener() {
+  const { openHistory } = useHistory();
+  return (
+    <button type="button" onClick={openHistory}>
+      Open saved
+    </button>
+  );
+}
+
+async function openDrawer(stored: { saved?: SavedCalculation[]; history?: SavedCalculation[] } = {}) {
+  localStorage.setItem(SAVED_KEY, JSON.stringify(stored.saved ?? []));
+  localStorage.setItem(HISTORY_KEY, JSON.stringify(stored.history ?? []));
+  const onLoadCalculation = vi.fn();
+  const user = userEvent.setup();
+  render(
+    <HistoryProvider>
+      <Opener />
+      <SavedDrawer onLoadCalculation={onLoadCalculation} />
+    </HistoryProvider>,
+  );
+  expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  await user.click(screen.getByRole('button', { name: 'Open saved' }));
+  return { user, onLoadCalculation, dialog: screen.getByRole('dialog', { name: 'Your Calculations' }) };
+}
+
+async function expectClosed() {
+  await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+}
+
+it('shows both empty sections with counts of 0 and no "Clear All"', async () => {
+  const { dialog } = await openDrawer();
+  expect(dialog).toHaveAttribute('aria-modal', 'true');
+  expect(within(dialog).getByText('Saved scenarios & history')).toBeInTheDocument();
+  expect(within(dialog).getByRole('heading', { name: 'Bookmarked (0)' })).toBeInTheDocument();
+  expect(
+    within(dialog).getByText('No bookmarked calculations yet. Click "Save" on any calculator result to pin it here.'),
+  ).toBeInTheDocument();
+  expect(within(dialog).getByRole('heading', { name: 'Recent Activity (0)' })).toBeInTheDocument();
+  const historyEmpty = 'Calculations you run will automatically appear here anonymously.';
+  expect(within(dialog).getByText(historyEmpty)).toBeInTheDocument();
+  expect(within(dialog).queryByRole('button', { name: 'Clear All' })).not.toBeInTheDocument();
+});
+
+it('lists saved rows newest first with their result and label, and history rows without either', async () => {
+  const { dialog } = await openDrawer({ saved: [bmi, loan], history: [recentMortgage] });
+  const [saved, history] = within(dialog).getAllByRole('list');
+  expect(within(dialog).getByRole('heading', { name: 'Bookmarked (2)' })).toBeInTheDocument();
+  const savedRows = within(saved as HTMLElement).getAllByRole('listitem');
+  expect(savedRows.map((row) => within(row).getAllByRole('button')[0]?.textContent)).toEqual([
+    'BMI for 70 kg, 175 cm22.9Your BMI',
+    '$25,000 Loan (5 yrs at 6.5%)$489.15/moMonthly Payment',
+  ]);
+  expect(within(dialog).getByRole('button', { name: `Delete ${loan.title}` })).toHaveAttribute('title', 'Delete');
+
+  expect(within(dialog).getByRole('heading', { name: 'Recent Activity (1)' })).toBeInTheDocument();
+  const [historyRow] = within(history as HTMLElement).getAllByRole('listitem');
+  expect(within(historyRow as HTMLElement).getByRole('button').textContent).toBe('$300,000 Mortgage$1,896.20/mo');
+});
+
+it.each([
+  ['a saved row', loan],
+  ['a history row', recentMortgage],
+])('loading %s hands over its calculator and inputs, then closes', async (_name, entry) => {
+  const { user, onLoadCalculation, dialog } = await openDrawer({ saved: [loan], history: [recentMortgage] });
+  let openWhenLoaded = false;
+  onLoadCalculation.mockImplementation(() => {
+    openWhenLoaded = screen.queryByRole('dialog') !== null;
+  });
+  await user.click(within(dialog).getByRole('button', { name: (name) => name.startsWith(entry.title) }));
+  expect(onLoadCalculation).toHaveBeenCalledExactlyOnceWith(entry.calculatorId, entry.inputs);
+  expect(openWhenLoaded).toBe(true);
+  await expectClosed();
+});
+
+it('deletes a saved row and stays open, down to the empty text', async () => {
+  const { user, dialog } = await openDrawer({ saved: [bmi, loan] });
+  await user.click(within(dialog).getByRole('button', { name: `Delete ${bmi.title}` }));
+  expect(within(dialog).getByRole('heading', { name: 'Bookmarked (1)' })).toBeInTheDocument();
+  expect(dialog).toHaveFocus();
+  await user.click(within(dialog).getByRole('button', { name: `Delete ${loan.title}` }));
+  expect(within(dialog).getByRole('heading', { name: 'Bookmarked (0)' })).toBeInTheDocument();
+  expect(within(dialog).getByText(/No bookmarked calculations yet/)).toBeInTheDocument();
+  expect(screen.getByRole('dialog')).toBe(dialog);
+  expect(localStorage.getItem(SAVED_KEY)).toBe('[]');
+});
+
+it('"Clear All" empties the history, keeps the saved rows and stays open', async () => {
+  const { user, dialog } = await openDrawer({ saved: [loan], history: [recentMortgage] });
+  await user.click(within(dialog).getByRole('button', { name: 'Clear All' }));
+  expect(within(dialog).getByRole('heading', { name: 'Recent Activity (0)' })).toBeInTheDocument();
+  expect(within(dialog).queryByRole('button', { name: 'Clear All' })).not.toBeInTheDocument();
+  expect(within(dialog).getByRole('heading', { name: 'Bookmarked (1)' })).toBeInTheDocument();
+  expect(screen.getByRole('dialog')).toBe(dialog);
+});
+
+it.each([
+  ['"Done"', (dialog: HTMLElement) => userEvent.click(within(dialog).getByRole('button', { name: 'Done' }))],
+  ['the close button', (dialog: HTMLElement) => userEvent.click(within(dialog).getByLabelText('Close saved drawer'))],
+  ['the backdrop', () => userEvent.click(screen.getByTestId('saved-drawer-backdrop'))],
+  ['Escape', () => userEvent.keyboard('{Escape}')],
+])('%s closes the drawer and returns focus to where it was opened', async (_name, act) => {
+  const { dialog } = await openDrawer({ saved: [loan] });
+  await act(dialog);
+  await expectClosed();
+  expect(screen.getByRole('button', { name: 'Open saved' })).toHaveFocus();
+});
+
+it('stays open on presses inside the panel', async () => {
+  const { user, dialog } = await openDrawer({ saved: [loan] });
+  await user.click(within(dialog).getByRole('heading', { name: 'Your Calculations' }));
+  await user.click(dialog);
+  expect(screen.getByRole('dialog')).toBeInTheDocument();
+});
+
+it('moves focus into the panel and keeps Tab inside it', async () => {
+  const { user, dialog } = await openDrawer({ saved: [loan] });
+  const close = within(dialog).getByRole('button', { name: 'Close saved drawer' });
+  const done = within(dialog).getByRole('button', { name: 'Done' });
+  expect(close).toHaveFocus();
+  await user.tab({ shift: true });
+  expect(done).toHaveFocus();
+  await user.tab();
+  expect(close).toHaveFocus();
+});
+
+it('warns when changes cannot be kept on this device', async () => {
+  const { user, dialog } = await openDrawer({ saved: [loan] });
+  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+    throw new DOMException('full', 'QuotaExceededError');
+  });
+  await user.click(within(dialog).getByRole('button', { name: `Delete ${loan.title}` }));
+  expect(within(dialog).getByRole('status')).toHaveTextContent(/storage is full or unavailable/);
+  vi.restoreAllMocks();
+});

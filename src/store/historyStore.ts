@@ -1,0 +1,134 @@
+import { createStoredList } from './storedList';
+import type { HistoryEntry, NewCalculation, SavedCalculation } from './types';
+import { inputsEqual } from './isSaved';
+
+export const SAVED_KEY = 'tallyfin_saved';
+export const HISTORY_KEY = 'tallyfin_history';
+export const HISTORY_LIMIT = 15;
+
+export interface HistoryLists {
+  savedCalculations: SavedCalculation[];
+  recentHistory: HistoryEntry[];
+  /** True while a change could not be written to this device's storage; the lists still hold it. */
+  storageFailing: boolean;
+}
+
+export interface HistoryStore {
+  getSnapshot: () => HistoryLists;
+  subscribe: (listener: () => void) => () => void;
+  /** Writes both lists back in their clean form and follows other windows' changes until the returned stop. */
+  start: () => () => void;
+  saveCalculation: (entry: NewCalculation) => void;
+  removeCalculation: (id: string) => void;
+  addToHistory: (entry: NewCalculation) => void;
+  clearHistory: () => void;
+}
+
+const ID_SUFFIX_LENGTH = 5;
+
+/** "{prefix}_{ms}_{five base-36 characters}", e.g. "saved_1700000000000_k3x9a". */
+function newId(prefix: 'saved' | 'hist', now: number): string {
+  let suffix = '';
+  for (let i = 0; i < ID_SUFFIX_LENGTH; i += 1) suffix += Math.floor(Math.random() * 36).toString(36);
+  return `${prefix}_${now}_${suffix}`;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// The inputs exactly as they will read back from storage, so "is this saved?" holds before and after a restart.
+function storedInputs(inputs: Record<string, unknown>): Record<string, unknown> {
+  try {
+    const copy: unknown = JSON.parse(JSON.stringify(inputs));
+    if (isRecord(copy)) return copy;
+  } catch {
+    // Not representable as JSON (a cycle, a bigint): keep the plain members.
+  }
+  const plain = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
+  return Object.fromEntries(Object.entries(inputs).filter(([, value]) => plain(value)));
+}
+
+function stamp(entry: NewCalculation, prefix: 'saved' | 'hist'): SavedCalculation {
+  const now = Date.now();
+  return {
+    calculatorId: entry.calculatorId,
+    title: entry.title,
+    inputs: storedInputs(entry.inputs),
+    primaryResult: entry.primaryResult,
+    primaryLabel: entry.primaryLabel,
+    id: newId(prefix, now),
+    timestamp: now,
+  };
+}
+
+// The same calculation: a title alone is not enough, since titles do not show every input.
+function sameCalculation(a: SavedCalculation, b: SavedCalculation): boolean {
+  return a.calculatorId === b.calculatorId && a.title === b.title && inputsEqual(a.inputs, b.inputs);
+}
+
+export function createHistoryStore(): HistoryStore {
+  const saved = createStoredList(SAVED_KEY);
+  const history = createStoredList(HISTORY_KEY);
+  const listeners = new Set<() => void>();
+  let snapshot = takeSnapshot();
+
+  function takeSnapshot(): HistoryLists {
+    return {
+      savedCalculations: saved.entries(),
+      recentHistory: history.entries(),
+      storageFailing: saved.hasUnwrittenChanges() || history.hasUnwrittenChanges(),
+    };
+  }
+
+  function publish(): void {
+    snapshot = takeSnapshot();
+    listeners.forEach((listener) => listener());
+  }
+
+  function onStorage(event: StorageEvent): void {
+    // A null key means another window cleared the whole storage.
+    if (event.key !== null && event.key !== SAVED_KEY && event.key !== HISTORY_KEY) return;
+    if (event.key !== HISTORY_KEY) saved.refresh();
+    if (event.key !== SAVED_KEY) history.refresh();
+    publish();
+  }
+
+  return {
+    getSnapshot: () => snapshot,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    start: () => {
+      saved.normalise();
+      history.normalise();
+      publish();
+      window.addEventListener('storage', onStorage);
+      return () => window.removeEventListener('storage', onStorage);
+    },
+    saveCalculation: (entry) => {
+      const next = stamp(entry, 'saved');
+      saved.change((list) => [next, ...list.filter((old) => !sameCalculation(old, next))]);
+      publish();
+    },
+    removeCalculation: (id) => {
+      const others = (list: SavedCalculation[]) => list.filter((entry) => entry.id !== id);
+      saved.change(others);
+      history.change(others);
+      publish();
+    },
+    addToHistory: (entry) => {
+      const next = stamp(entry, 'hist');
+      history.change((list) =>
+        [next, ...list.filter((old) => old.calculatorId !== next.calculatorId)].slice(0, HISTORY_LIMIT),
+      );
+      publish();
+    },
+    clearHistory: () => {
+      history.change(() => []);
+      publish();
+    },
+  };
+}
