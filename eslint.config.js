@@ -17,8 +17,9 @@ export default tseslint.config(
     },
   },
   {
+    // Scripts run in Node and hand some functions to the browser page they drive.
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
-    languageOptions: { ecmaVersion: 2022, sourceType: 'module', globals: { ...globals.node } },
+    languageOptions: { ecmaVersion: 2022, sourceType: 'module', globals: { ...globals.node, ...globals.browser } },
   },
 );

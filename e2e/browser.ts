@@ -1,6 +1,5 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject } from 'vitest';
-// @ts-expect-error plain JavaScript module without types
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 
 export const DESKTOP = { width: 1280, height: 800 } as const;

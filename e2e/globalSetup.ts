@@ -1,7 +1,6 @@
 import type { Server } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
-// @ts-expect-error plain JavaScript module without types
 import { startServer } from '../scripts/serve.mjs';
 
 let server: Server | undefined;

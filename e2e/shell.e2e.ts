@@ -13,8 +13,8 @@ afterAll(async () => {
 /** The name of the screen the page shows: a calculator heading, or the placeholder's name. */
 async function screenName(page: Page): Promise<string> {
   await page.waitForSelector('main [data-screen], main h1');
-  const placeholder = await page.locator('main [data-screen]').first().getAttribute('data-screen').catch(() => null);
-  if (placeholder) return placeholder;
+  const placeholders = page.locator('main [data-screen]');
+  if ((await placeholders.count()) > 0) return (await placeholders.first().getAttribute('data-screen')) ?? '';
   return (await page.locator('main h1').first().textContent()) ?? '';
 }
 
@@ -53,7 +53,7 @@ describe('routes', () => {
     ['/#/category', 'HomePage'],
     ['/#/category/', 'CategoryPage'],
     ['/#/tools?x=1', 'CategoryPage'],
-    ['/#/compare', 'ComparisonHub'],
+    ['/#/compare', 'Comparison Hub'],
     ['/#search=rent%20vs%20buy', 'HomePage'],
     ['/#/%3Cscript%3Ealert(1)%3C%2Fscript%3E', 'HomePage'],
     ['/#/../../etc/passwd', 'HomePage'],
@@ -86,13 +86,13 @@ describe('routes', () => {
 
   it('moves back and forward through the routes', async () => {
     const { page } = await openPage(browser, DESKTOP, '/#/compare');
-    expect(await screenName(page)).toBe('ComparisonHub');
-    await page.goto(baseUrl() + '/#/about');
-    expect(await screenName(page)).toBe('AboutPage');
+    expect(await screenName(page)).toBe('Comparison Hub');
+    await page.goto(baseUrl() + '/#/privacy');
+    expect(await screenName(page)).toContain('Privacy Policy');
     await page.goBack();
-    expect(await screenName(page)).toBe('ComparisonHub');
+    expect(await screenName(page)).toBe('Comparison Hub');
     await page.goForward();
-    expect(await screenName(page)).toBe('AboutPage');
+    expect(await screenName(page)).toContain('Privacy Policy');
     await page.context().close();
   });
 });
@@ -115,18 +115,20 @@ describe('search palette', () => {
 
   it('carries an extracted amount to the calculator, and a later navigation drops it', async () => {
     const { page } = await openPage(browser, DESKTOP, '/');
+    await page.waitForSelector('main [data-screen]');
     await page.keyboard.press('/');
-    await page.getByRole('dialog').getByRole('textbox').fill('rent vs buy a $450,000 home');
+    await page.getByRole('dialog').getByRole('textbox').fill('rent vs buy a $520,000 home');
     await page.getByRole('button', { name: /Rent vs Buy Calculator/ }).first().click();
     await page.waitForSelector('main h1');
     expect(new URL(page.url()).hash).toBe('#rent-vs-buy-calculator');
-    await expect.poll(() => page.locator('main').innerText()).toContain('450,000');
+    await expect.poll(() => page.locator('main').innerText()).toContain('520,000');
     await page.evaluate(() => {
       window.location.hash = 'mortgage-calculator';
     });
     await expect.poll(() => page.locator('main h1').first().textContent()).toContain('Mortgage Calculator');
+    expect(await page.locator('main').innerText()).not.toContain('520,000');
     await page.goBack();
-    await expect.poll(() => page.locator('main').innerText()).toContain('450,000');
+    await expect.poll(() => page.locator('main').innerText()).toContain('520,000');
     await page.context().close();
   });
 });

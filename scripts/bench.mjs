@@ -1,7 +1,7 @@
 // Benchmarks: JavaScript per route, page-load and interaction figures in Chromium (CPU 4× slower, Fast 4G), and
 // engine timings. Usage: npm run bench [-- --runs 3] [-- --no-build] [-- --only engines|pages]
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -91,8 +91,8 @@ async function measureRoute(browser, url, { throttle }) {
       cls: window.__cls,
     };
   }, readyAt);
-  const scripts = [new URL(url).origin + '/' + (await page.evaluate(() => document.querySelector('script[type=module]')?.getAttribute('src') ?? '').catch(() => ''))];
-  const before = new Set([...figures.before, ...scripts.filter((s) => s.endsWith('.js'))]);
+  const entry = await page.evaluate(() => document.querySelector('script[type=module]')?.src ?? '');
+  const before = new Set([...figures.before, ...(entry ? [entry] : [])]);
   let slider;
   if (throttle && (await page.locator('input[type=range]').count()) > 0) {
     slider = await sliderLatency(page);
@@ -159,8 +159,9 @@ async function pageBench() {
     console.error('No Chromium found (set CHROME_PATH): page benchmarks skipped');
     return;
   }
-  const sitemap = readFileSync(join(dist, 'sitemap.xml'), 'utf8');
+  const sitemap = existsSync(join(dist, 'sitemap.xml')) ? readFileSync(join(dist, 'sitemap.xml'), 'utf8') : '';
   const paths = [...sitemap.matchAll(/<loc>[^<]*?\/\/[^/]+(\/[^<]*)<\/loc>/g)].map((m) => m[1]);
+  if (!paths.length) paths.push('/', '/loan-calculator', '/interest-calculator', '/mortgage-calculator');
   const { server, url: base } = await startServer({ root: dist, port: 0 });
   const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
   try {

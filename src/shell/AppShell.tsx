@@ -1,7 +1,11 @@
 import { Suspense, lazy, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { getCalculatorById } from '../catalogue/registry';
 import { useHistory } from '../store/useHistory';
+import CookieConsentBanner from '../ads/CookieConsentBanner';
+import { usePageMetadata } from './pageMetadata';
 import PlaceholderScreen from './PlaceholderScreen';
+import SiteFooter from './SiteFooter';
+import SiteHeader from './SiteHeader';
 import {
   activeTabFor,
   resolveRoute,
@@ -18,6 +22,12 @@ import { useIsPhoneLayout } from './useLayoutMode';
 const SearchPalette = lazy(() => import('../catalogue/SearchPalette'));
 const SavedDrawer = lazy(() => import('../store/SavedDrawer'));
 const CalculatorPage = lazy(() => import('../screens/CalculatorPage'));
+const ComparisonHub = lazy(() => import('../compare/ComparisonHub'));
+const AboutPage = lazy(() => import('../pages/info/AboutPage'));
+const ContactPage = lazy(() => import('../pages/info/ContactPage'));
+const DisclaimerPage = lazy(() => import('../pages/info/DisclaimerPage'));
+const PrivacyPage = lazy(() => import('../pages/info/PrivacyPage'));
+const TermsPage = lazy(() => import('../pages/info/TermsPage'));
 
 /** A preset or a reopened saved entry, bound to the route key it was meant for. */
 interface PendingValues {
@@ -56,7 +66,8 @@ export default function AppShell() {
   });
   const [isSearchOpen, setIsSearchOpen] = useState(searchSeed !== undefined);
   const [isSettingsOpen, setIsSettingsOpen] = useState(false);
-  const { openHistory, savedCalculations } = useHistory();
+  const { openHistory, savedCalculations, isHistoryOpen } = useHistory();
+  usePageMetadata(route);
 
   useEffect(() => {
     // Opened at a path: move the route into the fragment so later navigation (even to "/") is not shadowed by it.
@@ -131,9 +142,11 @@ export default function AppShell() {
     [navigate, openHistory],
   );
 
-  // The palette stays mounted once loaded, so its query survives a close.
+  // Overlays load on first use and then stay mounted (the palette keeps its query across a close).
   const [paletteLoaded, setPaletteLoaded] = useState(isSearchOpen);
   if (isSearchOpen && !paletteLoaded) setPaletteLoaded(true);
+  const [drawerLoaded, setDrawerLoaded] = useState(isHistoryOpen);
+  if (isHistoryOpen && !drawerLoaded) setDrawerLoaded(true);
 
   const key = routeKeyOf(route);
   const match = resolveRoute(key);
@@ -152,11 +165,11 @@ export default function AppShell() {
 
   return (
     <div className="min-h-screen" data-layout={isPhoneLayout ? 'phone' : 'desktop'}>
-      {!isPhoneLayout && <PlaceholderScreen name="SiteHeader" details={{ currentRoute: route }} />}
+      {!isPhoneLayout && <SiteHeader onNavigate={navigate} currentRoute={route} />}
       <main>
-        <Suspense fallback={<div className="min-h-[60vh]" aria-busy="true" />}>{screen}</Suspense>
+        <Suspense fallback={<div className="min-h-screen" aria-busy="true" />}>{screen}</Suspense>
       </main>
-      {!isPhoneLayout && <PlaceholderScreen name="SiteFooter" />}
+      {!isPhoneLayout && <SiteFooter onNavigate={navigate} />}
       {isPhoneLayout && (
         <PlaceholderScreen
           name="PhoneTabBar"
@@ -165,6 +178,7 @@ export default function AppShell() {
         />
       )}
       {isSettingsOpen && <PlaceholderScreen name="SettingsSheet" />}
+      {!isPhoneLayout && <CookieConsentBanner onNavigate={navigate} />}
       <Suspense fallback={null}>
         {paletteLoaded && (
           <SearchPalette
@@ -175,7 +189,7 @@ export default function AppShell() {
             onSelectCalculator={navigateWithPreset}
           />
         )}
-        <SavedDrawer onLoadCalculation={onLoadCalculation} />
+        {drawerLoaded && <SavedDrawer onLoadCalculation={onLoadCalculation} />}
       </Suspense>
     </div>
   );
@@ -206,19 +220,23 @@ function renderScreen(match: RouteMatch, ctx: ScreenContext): ReactNode {
         <PlaceholderScreen name="CategoryPage" details={{ category: 'money' }} />
       );
     case 'compare':
-      return <PlaceholderScreen name={ctx.isPhoneLayout ? 'PhoneComparisonHub' : 'ComparisonHub'} />;
+      return ctx.isPhoneLayout ? (
+        <PlaceholderScreen name="PhoneComparisonHub" />
+      ) : (
+        <ComparisonHub onNavigate={ctx.navigate} />
+      );
     case 'category':
       return <PlaceholderScreen name="CategoryPage" details={{ category: match.category }} />;
     case 'about':
-      return <PlaceholderScreen name="AboutPage" />;
+      return <AboutPage onNavigate={ctx.navigate} />;
     case 'contact':
-      return <PlaceholderScreen name="ContactPage" />;
+      return <ContactPage />;
     case 'disclaimer':
-      return <PlaceholderScreen name="DisclaimerPage" />;
+      return <DisclaimerPage />;
     case 'privacy':
-      return <PlaceholderScreen name="PrivacyPage" />;
+      return <PrivacyPage />;
     case 'terms':
-      return <PlaceholderScreen name="TermsPage" />;
+      return <TermsPage />;
     case 'calculator':
       return ctx.isPhoneLayout ? (
         <PlaceholderScreen name="PhoneCalculatorPage" details={{ slug: match.slug, presetValue: ctx.presetValue }} />

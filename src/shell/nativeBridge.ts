@@ -1,9 +1,15 @@
 // The application's side of the phone shell. Everything here does nothing in a plain browser.
-import { Capacitor } from '@capacitor/core';
 
+interface CapacitorBridge {
+  isNativePlatform?: () => boolean;
+}
+
+// The phone shell injects its bridge as window.Capacitor before the page runs. Asking it directly keeps Capacitor's
+// web runtime out of the first download; the plugins (and with them @capacitor/core) load only inside the shell.
 const inPhoneShell: boolean = (() => {
   try {
-    return Capacitor.isNativePlatform();
+    const bridge = (globalThis as { Capacitor?: CapacitorBridge }).Capacitor;
+    return bridge?.isNativePlatform?.() === true;
   } catch {
     return false;
   }

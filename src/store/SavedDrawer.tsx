@@ -1,5 +1,4 @@
 import { Bookmark, Clock, Trash, TriangleExclamationPoint, X } from 'lucide-react';
-import { AnimatePresence, motion, useReducedMotion } from 'motion/react';
 import { useEffect, useEffectEvent, useId, useRef } from 'react';
 import { lightHaptic } from '../shell/nativeBridge';
 import type { SavedCalculation } from './types';
@@ -80,7 +79,6 @@ const headingClass = 'flex items-center gap-2 text-sm font-semibold text-slate-3
 export default function SavedDrawer({ onLoadCalculation }: SavedDrawerProps) {
   const store = useHistory();
   const { isHistoryOpen, savedCalculations, recentHistory, storageFailing } = store;
-  const reduceMotion = useReducedMotion() ?? false;
   const panelRef = useRef<HTMLDivElement>(null);
   const closeRef = useRef<HTMLButtonElement>(null);
   const titleId = useId();
@@ -128,129 +126,113 @@ export default function SavedDrawer({ onLoadCalculation }: SavedDrawerProps) {
     };
   }, [isHistoryOpen]);
 
-  const transition = reduceMotion ? { duration: 0 } : { ease: 'easeOut' as const, duration: 0.25 };
+  if (!isHistoryOpen) return null;
 
   return (
-    <AnimatePresence>
-      {isHistoryOpen && (
-        <motion.div
-          key="saved-drawer"
-          className="fixed inset-0 z-50"
-          data-state="open"
-          initial={{ opacity: 0 }}
-          animate={{ opacity: 1 }}
-          exit={{ opacity: 0 }}
-          transition={transition}
-        >
-          <div
-            aria-hidden="true"
-            data-testid="saved-drawer-backdrop"
-            className="absolute inset-0 bg-black/60 backdrop-blur-sm"
+    <div className="fixed inset-0 z-50 animate-[tf-fade-in_200ms_ease-out]" data-state="open">
+      <div
+        aria-hidden="true"
+        data-testid="saved-drawer-backdrop"
+        className="absolute inset-0 bg-black/60 backdrop-blur-sm"
+        onClick={close}
+      />
+      <div
+        ref={panelRef}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        aria-describedby={subtitleId}
+        tabIndex={-1}
+        className="absolute inset-y-0 right-0 flex w-full max-w-md animate-[tf-slide-in-right_250ms_ease-out] flex-col border-l border-white/10 bg-[#0b1120] pt-[env(safe-area-inset-top)] pb-[env(safe-area-inset-bottom)] text-slate-100 shadow-2xl outline-none"
+      >
+        <header className="flex items-start justify-between gap-4 border-b border-white/10 px-5 py-4">
+          <div>
+            <h2 id={titleId} className="text-lg font-semibold text-white">
+              Your Calculations
+            </h2>
+            <p id={subtitleId} className="text-sm text-slate-400">
+              Saved scenarios &amp; history
+            </p>
+          </div>
+          <button
+            ref={closeRef}
+            type="button"
+            aria-label="Close saved drawer"
             onClick={close}
-          />
-          <motion.div
-            ref={panelRef}
-            role="dialog"
-            aria-modal="true"
-            aria-labelledby={titleId}
-            aria-describedby={subtitleId}
-            tabIndex={-1}
-            className="absolute inset-y-0 right-0 flex w-full max-w-md flex-col border-l border-white/10 bg-[#0b1120] pt-[env(safe-area-inset-top)] pb-[env(safe-area-inset-bottom)] text-slate-100 shadow-2xl outline-none"
-            initial={{ x: reduceMotion ? 0 : '100%' }}
-            animate={{ x: 0 }}
-            exit={{ x: reduceMotion ? 0 : '100%' }}
-            transition={transition}
+            className="rounded-full p-2 text-slate-400 hover:bg-white/10 hover:text-white focus-visible:outline-2 focus-visible:outline-emerald-400"
           >
-            <header className="flex items-start justify-between gap-4 border-b border-white/10 px-5 py-4">
-              <div>
-                <h2 id={titleId} className="text-lg font-semibold text-white">
-                  Your Calculations
-                </h2>
-                <p id={subtitleId} className="text-sm text-slate-400">
-                  Saved scenarios &amp; history
-                </p>
-              </div>
-              <button
-                ref={closeRef}
-                type="button"
-                aria-label="Close saved drawer"
-                onClick={close}
-                className="rounded-full p-2 text-slate-400 hover:bg-white/10 hover:text-white focus-visible:outline-2 focus-visible:outline-emerald-400"
-              >
-                <X className="size-5" aria-hidden="true" />
-              </button>
-            </header>
+            <X className="size-5" aria-hidden="true" />
+          </button>
+        </header>
 
-            <div className="flex-1 space-y-7 overflow-y-auto overscroll-contain px-5 py-5">
-              {storageFailing && (
-                <p
-                  role="status"
-                  className="flex gap-2 rounded-xl border border-amber-400/30 bg-amber-400/10 px-4 py-3 text-sm text-amber-200"
+        <div className="flex-1 space-y-7 overflow-y-auto overscroll-contain px-5 py-5">
+          {storageFailing && (
+            <p
+              role="status"
+              className="flex gap-2 rounded-xl border border-amber-400/30 bg-amber-400/10 px-4 py-3 text-sm text-amber-200"
+            >
+              <TriangleExclamationPoint className="mt-0.5 size-4 shrink-0" aria-hidden="true" />
+              This device&apos;s storage is full or unavailable, so recent changes here last only until the app
+              is closed.
+            </p>
+          )}
+
+          <section aria-labelledby={savedHeadingId}>
+            <h3 id={savedHeadingId} className={`mb-3 ${headingClass}`}>
+              <Bookmark className="size-4 text-emerald-400" aria-hidden="true" />
+              {`Bookmarked (${savedCalculations.length})`}
+            </h3>
+            {savedCalculations.length === 0 ? (
+              <EmptyText>
+                No bookmarked calculations yet. Click &quot;Save&quot; on any calculator result to pin it here.
+              </EmptyText>
+            ) : (
+              <ul className="space-y-2">
+                {savedCalculations.map((entry) => (
+                  <EntryRow key={entry.id} entry={entry} onLoad={load} onDelete={remove} />
+                ))}
+              </ul>
+            )}
+          </section>
+
+          <section aria-labelledby={historyHeadingId}>
+            <div className="mb-3 flex items-center justify-between gap-2">
+              <h3 id={historyHeadingId} className={headingClass}>
+                <Clock className="size-4 text-sky-400" aria-hidden="true" />
+                {`Recent Activity (${recentHistory.length})`}
+              </h3>
+              {recentHistory.length > 0 && (
+                <button
+                  type="button"
+                  onClick={clear}
+                  className="rounded-lg px-2 py-1 text-xs font-medium text-slate-400 hover:bg-white/10 hover:text-white focus-visible:outline-2 focus-visible:outline-emerald-400"
                 >
-                  <TriangleExclamationPoint className="mt-0.5 size-4 shrink-0" aria-hidden="true" />
-                  This device&apos;s storage is full or unavailable, so recent changes here last only until the app
-                  is closed.
-                </p>
+                  Clear All
+                </button>
               )}
-
-              <section aria-labelledby={savedHeadingId}>
-                <h3 id={savedHeadingId} className={`mb-3 ${headingClass}`}>
-                  <Bookmark className="size-4 text-emerald-400" aria-hidden="true" />
-                  {`Bookmarked (${savedCalculations.length})`}
-                </h3>
-                {savedCalculations.length === 0 ? (
-                  <EmptyText>
-                    No bookmarked calculations yet. Click &quot;Save&quot; on any calculator result to pin it here.
-                  </EmptyText>
-                ) : (
-                  <ul className="space-y-2">
-                    {savedCalculations.map((entry) => (
-                      <EntryRow key={entry.id} entry={entry} onLoad={load} onDelete={remove} />
-                    ))}
-                  </ul>
-                )}
-              </section>
-
-              <section aria-labelledby={historyHeadingId}>
-                <div className="mb-3 flex items-center justify-between gap-2">
-                  <h3 id={historyHeadingId} className={headingClass}>
-                    <Clock className="size-4 text-sky-400" aria-hidden="true" />
-                    {`Recent Activity (${recentHistory.length})`}
-                  </h3>
-                  {recentHistory.length > 0 && (
-                    <button
-                      type="button"
-                      onClick={clear}
-                      className="rounded-lg px-2 py-1 text-xs font-medium text-slate-400 hover:bg-white/10 hover:text-white focus-visible:outline-2 focus-visible:outline-emerald-400"
-                    >
-                      Clear All
-                    </button>
-                  )}
-                </div>
-                {recentHistory.length === 0 ? (
-                  <EmptyText>Calculations you run will automatically appear here anonymously.</EmptyText>
-                ) : (
-                  <ul className="space-y-2">
-                    {recentHistory.map((entry) => (
-                      <EntryRow key={entry.id} entry={entry} onLoad={load} />
-                    ))}
-                  </ul>
-                )}
-              </section>
             </div>
+            {recentHistory.length === 0 ? (
+              <EmptyText>Calculations you run will automatically appear here anonymously.</EmptyText>
+            ) : (
+              <ul className="space-y-2">
+                {recentHistory.map((entry) => (
+                  <EntryRow key={entry.id} entry={entry} onLoad={load} />
+                ))}
+              </ul>
+            )}
+          </section>
+        </div>
 
-            <footer className="border-t border-white/10 p-5">
-              <button
-                type="button"
-                onClick={close}
-                className="w-full rounded-xl bg-emerald-500 py-3 font-semibold text-slate-950 hover:bg-emerald-400 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-emerald-300"
-              >
-                Done
-              </button>
-            </footer>
-          </motion.div>
-        </motion.div>
-      )}
-    </AnimatePresence>
+        <footer className="border-t border-white/10 p-5">
+          <button
+            type="button"
+            onClick={close}
+            className="w-full rounded-xl bg-emerald-500 py-3 font-semibold text-slate-950 hover:bg-emerald-400 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-emerald-300"
+          >
+            Done
+          </button>
+        </footer>
+      </div>
+    </div>
   );
 }

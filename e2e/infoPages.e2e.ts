@@ -1,0 +1,133 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { config } from '../src/config';
+import { DESKTOP, PHONE, baseUrl, launch, openPage } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const PAGES = [
+  ['/#/about', "Making life's biggest financial decisions mathematically transparent."],
+  ['/#/contact', 'Contact the Tallyfin Team'],
+  ['/#/disclaimer', 'Financial & Professional Disclaimer'],
+  ['/#/privacy', 'Privacy Policy & Cookie Disclosure'],
+  ['/#/terms', 'Terms of Service'],
+] as const;
+
+const PAGE_VIEWS = PAGES.flatMap(([path, heading]) =>
+  [DESKTOP, PHONE].map((viewport) => [path, viewport.width, viewport, heading] as const),
+);
+
+describe('information pages', () => {
+  it.each(PAGE_VIEWS)('%s at %i px shows its heading in the layout’s theme', async (path, _, viewport, heading) => {
+    const { page, errors } = await openPage(browser, viewport, path);
+    const h1 = page.getByRole('heading', { level: 1, name: heading });
+    await h1.waitFor();
+    // White on the dark desktop page, dark on the light phone page.
+    const color = await h1.evaluate((el) => getComputedStyle(el).color);
+    if (viewport === DESKTOP) expect(color).toBe('rgb(255, 255, 255)');
+    else expect(color).not.toBe('rgb(255, 255, 255)');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('opens outside links of the privacy page in a new window without opener or referrer', async () => {
+    const { page } = await openPage(browser, DESKTOP, '/#/privacy');
+    const link = page.getByRole('link', { name: /^Google Ads Settings/ }).first();
+    await link.waitFor();
+    expect(await link.getAttribute('target')).toBe('_blank');
+    expect(await link.getAttribute('rel')).toBe('noopener noreferrer');
+    await page.context().close();
+  });
+
+  it('the about page’s "Contact Us" opens the contact page', async () => {
+    const { page } = await openPage(browser, PHONE, '/#/about');
+    await page.getByRole('button', { name: 'Contact Us' }).click();
+    await page.getByRole('heading', { level: 1, name: 'Contact the Tallyfin Team' }).waitFor();
+    expect(new URL(page.url()).hash).toBe('#contact');
+    await page.context().close();
+  });
+});
+
+/** A contact page whose mail-link clicks are recorded in `window.mailtoOpened` instead of leaving the page. */
+async function openContact(viewport: { width: number; height: number }): Promise<Page> {
+  const context = await browser.newContext({ viewport });
+  await context.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { mailtoOpened: opened });
+    document.addEventListener(
+      'click',
+      (event) => {
+        const link = event.target instanceof Element ? event.target.closest('a') : null;
+        if (link?.href.startsWith('mailto:')) {
+          event.preventDefault();
+          opened.push(link.href);
+        }
+      },
+      true,
+    );
+  });
+  const page = await context.newPage();
+  await page.goto(baseUrl() + '/#/contact');
+  await page.getByRole('button', { name: 'Send Message' }).waitFor();
+  return page;
+}
+
+const mailtoOpened = (page: Page) => page.evaluate(() => (window as unknown as { mailtoOpened: string[] }).mailtoOpened);
+const thanks = (page: Page) => page.getByRole('heading', { name: 'Thank You for Reaching Out!' });
+const validationMessage = (page: Page, label: string) =>
+  page.getByLabel(label).evaluate((el) => (el as HTMLInputElement).validationMessage);
+
+describe('contact form', () => {
+  it('reports each missing or malformed field and sends nothing', async () => {
+    const page = await openContact(DESKTOP);
+    const send = page.getByRole('button', { name: 'Send Message' });
+    await send.click();
+    expect(await validationMessage(page, 'Your Name')).not.toBe('');
+    expect(await validationMessage(page, 'Email Address')).not.toBe('');
+    expect(await validationMessage(page, 'Message')).not.toBe('');
+
+    await page.getByLabel('Your Name').fill('Ann Lee');
+    await page.getByLabel('Email Address').fill('ann.example.com');
+    await page.getByLabel('Message').fill('Hello');
+    await send.click();
+    expect(await validationMessage(page, 'Your Name')).toBe('');
+    expect(await validationMessage(page, 'Email Address')).toContain('@');
+
+    await page.getByLabel('Email Address').fill('ann@example.com');
+    await page.getByLabel('Message').fill('   ');
+    await send.click();
+    expect(await validationMessage(page, 'Message')).toBe('Please type more than spaces.');
+
+    expect(await thanks(page).count()).toBe(0);
+    expect(await mailtoOpened(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('opens the e-mail program with the message and confirms what happened', async () => {
+    const page = await openContact(PHONE);
+    await page.getByLabel('Your Name').fill('Ann & Co');
+    await page.getByLabel('Email Address').fill('ann@example.com');
+    await page.getByLabel('Topic / Subject').selectOption('Math Discrepancy');
+    await page.getByLabel('Message').fill('Line one?\nLine #2 — ünïcødé');
+    await page.getByRole('button', { name: 'Send Message' }).click();
+    await thanks(page).waitFor();
+
+    const [href] = await mailtoOpened(page);
+    const url = new URL(href ?? '');
+    expect(url.protocol + url.pathname).toBe(`mailto:${config.supportEmail}`);
+    expect(url.searchParams.get('subject')).toBe('Math Discrepancy');
+    expect(url.searchParams.get('body')).toBe('Name: Ann & Co\r\nEmail: ann@example.com\r\n\r\nLine one?\r\nLine #2 — ünïcødé');
+    expect(await page.locator('main').innerText()).toContain('e-mail program was opened with your message');
+    expect(await page.getByRole('link', { name: 'Open e-mail again' }).getAttribute('href')).toBe(href);
+
+    await page.getByRole('button', { name: 'Send another message' }).click();
+    expect(await page.getByLabel('Your Name').inputValue()).toBe('Ann & Co');
+    await page.context().close();
+  });
+});

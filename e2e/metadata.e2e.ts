@@ -1,0 +1,156 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { getCalculatorById } from '../src/catalogue/registry';
+import { DESKTOP, PHONE, baseUrl, launch, openPage } from './browser';
+
+const SITE_TITLE = 'Tallyfin — Calculate. Compare. Decide. | 100% Free Financial Decision Platform';
+const BLOCK = 'script#tallyfin-dynamic-jsonld';
+
+let browser: Browser;
+/** The public origin the build was made for, read from its sitemap (canonical links must use the same). */
+let origin: string;
+
+beforeAll(async () => {
+  browser = await launch();
+  const sitemap = await (await fetch(`${baseUrl()}/sitemap.xml`)).text();
+  origin = (/<loc>([^<]+)\/<\/loc>/.exec(sitemap)?.[1] ?? '').replace(/&amp;/g, '&');
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface HeadSnapshot {
+  title: string;
+  canonical: string | null;
+  blocks: number;
+  types: string[];
+  faqs: number | undefined;
+}
+
+async function head(page: Page): Promise<HeadSnapshot> {
+  return page.evaluate((selector) => {
+    const blocks = document.querySelectorAll(selector);
+    const doc = blocks[0] ? JSON.parse(blocks[0].textContent ?? '{}') : undefined;
+    const graph: { '@type': string; mainEntity?: unknown[] }[] = doc ? (doc['@graph'] ?? [doc]) : [];
+    return {
+      title: document.title,
+      canonical: document.querySelector('link[rel="canonical"]')?.getAttribute('href') ?? null,
+      blocks: blocks.length,
+      types: graph.map((item) => item['@type']),
+      faqs: graph.find((item) => item['@type'] === 'FAQPage')?.mainEntity?.length,
+    };
+  }, BLOCK);
+}
+
+async function headOnceTitled(page: Page, title: string): Promise<HeadSnapshot> {
+  await expect.poll(() => page.title()).toBe(title);
+  return head(page);
+}
+
+const LOAN_TITLE = 'Loan Calculator — Tallyfin | Free Deterministic Calculator';
+const CALCULATOR_GRAPH = ['SoftwareApplication', 'FAQPage'];
+const loanFaqs = getCalculatorById('loan').faqs.length;
+
+describe('page metadata', () => {
+  it.each([
+    ['/#/loan-calculator', LOAN_TITLE, '/loan-calculator', CALCULATOR_GRAPH, loanFaqs],
+    ['/#/loan', LOAN_TITLE, '/loan-calculator', CALCULATOR_GRAPH, loanFaqs],
+    ['/loan-calculator', LOAN_TITLE, '/loan-calculator', CALCULATOR_GRAPH, loanFaqs],
+    [
+      '/#/category/home',
+      'Home & Mortgage Calculators — Tallyfin | PITI Mortgages, Affordability & Rent vs Buy',
+      '/category/home',
+      ['CollectionPage'],
+      undefined,
+    ],
+    ['/#/category/boats', SITE_TITLE, '/', [], undefined],
+    ['/#/about', 'About Us — Mission & Methodology — Tallyfin', '/about', [], undefined],
+    ['/', SITE_TITLE, '/', ['WebSite'], undefined],
+  ])('%s: %s', async (path, title, canonicalPath, types, faqs) => {
+    const { page, errors } = await openPage(browser, DESKTOP, path);
+    const snapshot = await headOnceTitled(page, title);
+    expect(snapshot.canonical).toBe(origin + canonicalPath);
+    expect(snapshot.blocks).toBe(types.length > 0 ? 1 : 0);
+    expect(snapshot.types).toEqual(types);
+    expect(snapshot.faqs).toBe(faqs);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('keeps the head in step in the phone layout too', async () => {
+    const { page } = await openPage(browser, PHONE, '/#/bmi');
+    const snapshot = await headOnceTitled(page, 'BMI Calculator — Tallyfin | Free Deterministic Calculator');
+    expect(snapshot.canonical).toBe(`${origin}/bmi-calculator`);
+    expect(snapshot.faqs).toBe(getCalculatorById('bmi').faqs.length);
+    await page.context().close();
+  });
+
+  it('removes the structured data on the way to /about and creates it again on the way back', async () => {
+    const { page } = await openPage(browser, DESKTOP, '/#/loan-calculator');
+    await headOnceTitled(page, LOAN_TITLE);
+    await page.evaluate(() => {
+      window.location.hash = '/about';
+    });
+    expect((await headOnceTitled(page, 'About Us — Mission & Methodology — Tallyfin')).blocks).toBe(0);
+    await page.goBack();
+    const back = await headOnceTitled(page, LOAN_TITLE);
+    expect(back.blocks).toBe(1);
+    expect(back.faqs).toBe(loanFaqs);
+    const tags = [
+      'meta[name="description"]',
+      'link[rel="canonical"]',
+      'meta[property="og:title"]',
+      'meta[name="twitter:card"]',
+    ];
+    const counts = await page.evaluate(
+      (selectors) => selectors.map((selector) => document.querySelectorAll(selector).length),
+      tags,
+    );
+    expect(counts).toEqual([1, 1, 1, 1]);
+    await page.context().close();
+  });
+
+  it('never lets a hostile route key into the head', async () => {
+    const hostile = '/#/category/%3C%2Fscript%3E%3Cscript%3Ealert(1)%3C%2Fscript%3E';
+    const { page, errors } = await openPage(browser, DESKTOP, hostile);
+    const snapshot = await headOnceTitled(page, SITE_TITLE);
+    expect(snapshot.blocks).toBe(0);
+    expect(await page.evaluate(() => document.head.innerHTML)).not.toContain('alert');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('site files', () => {
+  async function served(name: string): Promise<{ type: string | null; body: string }> {
+    const response = await fetch(`${baseUrl()}/${name}`);
+    expect(response.status).toBe(200);
+    return { type: response.headers.get('content-type'), body: await response.text() };
+  }
+
+  it('serves robots.txt as a plain-text file', async () => {
+    const { type, body } = await served('robots.txt');
+    expect(type).toMatch(/^text\/plain/);
+    expect(body).toContain('User-agent: *\nAllow: /\nCrawl-delay: 1');
+    expect(body).toContain(`Sitemap: ${origin}/sitemap.xml`);
+  });
+
+  it('serves sitemap.xml as an XML file of 30 addresses', async () => {
+    const { type, body } = await served('sitemap.xml');
+    expect(type).toMatch(/^application\/xml/);
+    expect(body).toContain('<urlset xmlns="http://www.sitemaps.org/schemas/sitemap/0.9"');
+    expect(body.match(/<url>/g)).toHaveLength(30);
+  });
+
+  it('serves ads.txt, and app-ads.txt with the same content', async () => {
+    const ads = await served('ads.txt');
+    expect(ads.type).toMatch(/^text\/plain/);
+    expect(ads.body).toMatch(/^[^#\s][^,\n]*, [^,\n]+, DIRECT, [^,\n]+$/m);
+    expect((await served('app-ads.txt')).body).toBe(ads.body);
+  });
+
+  it('serves the two language-model files', async () => {
+    expect((await served('llms.txt')).body).toMatch(/^# Tallyfin\n/);
+    expect((await served('llms-full.txt')).body).toContain('## 3. Directory of Calculators & Methodologies');
+  });
+});

@@ -1,0 +1,63 @@
+import { useEffect, useRef } from 'react';
+import { config } from '../config';
+
+/** Used by a slot created without its own identifier. */
+export const PLACEHOLDER_AD_SLOT = '0000000000';
+
+declare global {
+  interface Window {
+    adsbygoogle?: unknown[];
+  }
+}
+
+export interface DisplayAdSlotProps {
+  slot?: string;
+  format?: string;
+  /** Whether the ad may use the full width. */
+  responsive?: boolean;
+  /** Extra classes for the frame. */
+  className?: string;
+  /** The advertising publisher; without one (a deployment without ads) the slot draws nothing. */
+  publisherId?: string;
+}
+
+/** A marked display-advertisement slot; the hosting page's advertising library fills it. */
+export function DisplayAdSlot({
+  slot = PLACEHOLDER_AD_SLOT,
+  format = 'auto',
+  responsive = true,
+  className = '',
+  publisherId = config.adsensePublisherId,
+}: DisplayAdSlotProps) {
+  const requested = useRef(false);
+
+  useEffect(() => {
+    if (!publisherId || requested.current) return;
+    requested.current = true;
+    try {
+      window.adsbygoogle = window.adsbygoogle ?? [];
+      window.adsbygoogle.push({});
+    } catch (error) {
+      console.error('AdSense error:', error);
+    }
+  }, [publisherId]);
+
+  if (!publisherId) return null;
+  return (
+    <aside aria-label="Advertisement" className={className}>
+      <p className="mb-1.5 text-center text-[10px] font-medium uppercase tracking-[0.16em] text-slate-600">
+        Advertisement
+      </p>
+      <div className="flex min-h-[90px] items-center justify-center overflow-hidden rounded-xl border border-slate-800/80 bg-slate-900/40 sm:min-h-[120px]">
+        <ins
+          className="adsbygoogle"
+          style={{ display: 'block', width: '100%', textAlign: 'center' }}
+          data-ad-client={publisherId}
+          data-ad-slot={slot}
+          data-ad-format={format}
+          data-full-width-responsive={responsive ? 'true' : 'false'}
+        />
+      </div>
+    </aside>
+  );
+}

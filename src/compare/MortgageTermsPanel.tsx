@@ -1,0 +1,125 @@
+import { CalendarCheck } from 'lucide-react';
+import { useId } from 'react';
+import { fixedNumber } from '../engines/numbers';
+import { useRegion } from '../shell/RegionSettings';
+import { OptionButtons } from '../screens/widgets/OptionButtons';
+import {
+  LOAN_AMOUNTS,
+  type LoanAmount,
+  type MortgageTermCase,
+  type MortgageTermsComparison,
+} from './mortgageTermsComparison';
+
+export interface MortgageTermsPanelProps {
+  loanAmount: LoanAmount;
+  onSelectAmount: (amount: LoanAmount) => void;
+  comparison: MortgageTermsComparison;
+}
+
+interface TermCardProps {
+  chip: string;
+  term: MortgageTermCase;
+  /** The card's second figure row: its label and value. */
+  highlight: { label: string; value: string };
+  verdict: string;
+  isAccent?: boolean;
+}
+
+function TermCard({ chip, term, highlight, verdict, isAccent = false }: TermCardProps) {
+  const { formatCurrency } = useRegion();
+  const rows = [
+    ['Total Interest:', formatCurrency(term.totalInterest)],
+    [highlight.label, highlight.value],
+    ['Payoff Horizon:', `${term.loanTermYears} Years (${term.payoffYear})`],
+  ] as const;
+  return (
+    <article
+      aria-label={chip}
+      className={`flex flex-col rounded-2xl border bg-slate-900/60 p-6 sm:p-8 ${
+        isAccent ? 'border-emerald-500/50 shadow-[0_0_40px_-16px] shadow-emerald-500/40' : 'border-slate-800'
+      }`}
+    >
+      <p
+        className={`self-start rounded-full px-3 py-1 text-xs font-semibold tracking-wide uppercase ${
+          isAccent ? 'bg-emerald-500/15 text-emerald-300' : 'bg-slate-800 text-slate-300'
+        }`}
+      >
+        {chip}
+      </p>
+      <dl className="mt-6">
+        <dt className="text-xs font-semibold tracking-[0.12em] text-slate-400 uppercase">Monthly Commitment</dt>
+        <dd className="mt-1 text-4xl font-bold tracking-tight text-white tabular-nums">
+          {formatCurrency(term.totalMonthlyPayment)}
+          <span className="text-lg font-medium text-slate-400">/mo</span>
+        </dd>
+      </dl>
+      <p className="mt-1 text-sm text-slate-500">Assumes {fixedNumber(term.interestRate, 2)}% benchmark rate</p>
+      <dl className="mt-6 divide-y divide-slate-800 border-y border-slate-800">
+        {rows.map(([label, value]) => (
+          <div key={label} className="flex items-baseline justify-between gap-4 py-3 text-sm">
+            <dt className="text-slate-400">{label}</dt>
+            <dd className="font-semibold text-slate-100 tabular-nums">{value}</dd>
+          </div>
+        ))}
+      </dl>
+      <p className="mt-6 flex gap-2 text-sm leading-relaxed text-slate-400">
+        <CalendarCheck
+          aria-hidden
+          className={`mt-0.5 size-4 shrink-0 ${isAccent ? 'text-emerald-400' : 'text-slate-500'}`}
+        />
+        <span>
+          <strong className="font-semibold text-slate-200">Verdict:</strong> {verdict}
+        </span>
+      </p>
+    </article>
+  );
+}
+
+/** The loan amount picker and the 15- and 30-year cards priced for it. */
+export function MortgageTermsPanel({ loanAmount, onSelectAmount, comparison }: MortgageTermsPanelProps) {
+  const { formatCurrency } = useRegion();
+  const headingId = useId();
+  const amountOptions = LOAN_AMOUNTS.map((value) => ({ value, label: formatCurrency(value) }));
+  return (
+    <div className="space-y-8">
+      <section
+        aria-labelledby={headingId}
+        className="flex flex-col gap-5 rounded-2xl border border-slate-800 bg-slate-900/60 p-6 lg:flex-row lg:items-center lg:justify-between"
+      >
+        <div>
+          <h2 id={headingId} className="text-lg font-semibold text-white">
+            Select Loan Amount
+          </h2>
+          <p className="mt-1 text-sm text-slate-400">Compare monthly cash commitment against lifetime interest costs</p>
+        </div>
+        <div className="lg:min-w-[30rem]">
+          <OptionButtons
+            label="Select Loan Amount"
+            hideLabel
+            options={amountOptions}
+            value={loanAmount}
+            onSelect={onSelectAmount}
+          />
+        </div>
+      </section>
+      <div className="grid gap-6 md:grid-cols-2">
+        <TermCard
+          chip="Option A: 15-Year Fixed"
+          term={comparison.fifteen}
+          highlight={{ label: 'Lifetime Savings:', value: `Saves ${formatCurrency(comparison.lifetimeSavings)}` }}
+          verdict="Choose it when the higher monthly payment sits comfortably in your budget and you want the guaranteed interest savings of a shorter loan."
+          isAccent
+        />
+        <TermCard
+          chip="Option B: 30-Year Fixed"
+          term={comparison.thirty}
+          highlight={{
+            label: 'Monthly Cash Cushion:',
+            value: `${formatCurrency(comparison.monthlyCushion)}/mo cheaper`,
+          }}
+          verdict="The lower payment gives your monthly budget the most flexibility. You can still make extra voluntary principal payments whenever funds allow."
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import { ArrowRight, Home } from 'lucide-react';
+
+export interface RentVsBuyPanelProps {
+  onNavigate: (route: string) => void;
+}
+
+/** Why renting can beat buying, and the way into the full rent-versus-buy model. */
+export function RentVsBuyPanel({ onNavigate }: RentVsBuyPanelProps) {
+  return (
+    <section className="rounded-2xl border border-slate-800 bg-slate-900/60 p-6 sm:p-10">
+      <span className="flex size-11 items-center justify-center rounded-xl bg-emerald-400/10 text-emerald-400">
+        <Home aria-hidden className="size-5" />
+      </span>
+      <h2 className="mt-5 text-2xl font-semibold tracking-tight text-white">The Rent vs Buy Wealth Equation</h2>
+      <p className="mt-3 max-w-3xl leading-relaxed text-slate-400">
+        Buying a home is not automatically a better financial move than renting. Where home prices are high relative
+        to rents, renting and investing the 20% down-payment difference in low-cost index funds often beats the gains
+        in home equity once property taxes, maintenance and a 6% selling cost are counted.
+      </p>
+      <button
+        type="button"
+        onClick={() => onNavigate('/rent-vs-buy-calculator')}
+        className="mt-8 inline-flex items-center gap-2 rounded-xl bg-emerald-500 px-5 py-3 text-sm font-semibold text-slate-950 transition-colors hover:bg-emerald-400 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-emerald-400"
+      >
+        Launch Full Rent vs Buy Model
+        <ArrowRight aria-hidden className="size-4" />
+      </button>
+    </section>
+  );
+}

@@ -1,0 +1,194 @@
+import { ChevronRight, SearchX, ShieldCheck } from 'lucide-react';
+import { Suspense, createElement, lazy, useLayoutEffect, useState } from 'react';
+import { DisplayAdSlot } from '../ads/DisplayAdSlot';
+import { findCalculator, type CalculatorMeta } from '../catalogue/registry';
+import { config } from '../config';
+import type { ScreenInputValues } from './CalculatorScreenProps';
+import { screenFor } from './calculatorScreens';
+import { schemaFor } from './inputSchemas';
+import { LearnSection } from './LearnSection';
+import { presetInitialValues } from './presetInitialValues';
+import { readShareQuery, shareUrl } from './shareLink';
+
+export interface CalculatorPageProps {
+  /** The calculator's slug (or id). */
+  slug: string;
+  onNavigate: (route: string) => void;
+  /** A number carried by a search or a home-page widget. */
+  presetValue?: number;
+  /** The inputs of a saved entry being reopened. */
+  savedInputs?: ScreenInputValues;
+  /** The text after "?" of the route: a share link's inputs. */
+  routeQuery?: string;
+}
+
+// The sheets load when first opened.
+const FormulaSheet = lazy(() => import('./FormulaSheet').then((m) => ({ default: m.FormulaSheet })));
+const ShareSheet = lazy(() => import('./ShareSheet').then((m) => ({ default: m.ShareSheet })));
+
+interface FrameProps extends Omit<CalculatorPageProps, 'slug'> {
+  meta: CalculatorMeta;
+}
+
+interface ShareState {
+  isOpen: boolean;
+  summary: string;
+  inputs: ScreenInputValues;
+}
+
+const CLOSED_SHARE: ShareState = { isOpen: false, summary: '', inputs: {} };
+
+function capitalised(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+function NotFound({ onNavigate }: { onNavigate: (route: string) => void }) {
+  return (
+    <div className="mx-auto flex max-w-xl flex-col items-center px-6 py-28 text-center">
+      <span className="grid size-14 place-items-center rounded-2xl bg-slate-800/70 text-slate-400 ring-1 ring-slate-700">
+        <SearchX aria-hidden className="size-6" />
+      </span>
+      <h1 className="mt-6 text-3xl font-bold tracking-tight text-white">Calculator Not Found</h1>
+      <p className="mt-3 text-slate-400">The requested calculator could not be located in our registry.</p>
+      <button
+        type="button"
+        onClick={() => onNavigate('/')}
+        className="mt-8 rounded-xl bg-emerald-500 px-5 py-2.5 text-sm font-semibold text-emerald-950 transition-colors hover:bg-emerald-400 focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-emerald-300"
+      >
+        Return to Tallyfin Home
+      </button>
+    </div>
+  );
+}
+
+/** Holds the place of a screen while its code arrives, at about the screen's height so nothing below jumps. */
+function ScreenSkeleton() {
+  const block = 'animate-pulse rounded-2xl border border-slate-800/80 bg-slate-900/50';
+  return (
+    <div aria-busy="true" aria-label="Loading calculator" className="grid gap-6 lg:grid-cols-12">
+      <div className={`h-[560px] lg:col-span-5 ${block}`} />
+      <div className="space-y-6 lg:col-span-7">
+        <div className={`h-[340px] ${block}`} />
+        <div className={`h-[380px] ${block}`} />
+        <div className={`h-[320px] ${block}`} />
+      </div>
+    </div>
+  );
+}
+
+function CalculatorFrame({ meta, onNavigate, presetValue, savedInputs, routeQuery }: FrameProps) {
+  const schema = schemaFor(meta.id);
+  // Built once: the screen reads its starting values only when it is created.
+  const [initialValues] = useState(
+    () =>
+      savedInputs ??
+      (schema && readShareQuery(routeQuery, schema)) ??
+      presetInitialValues(meta.id, presetValue),
+  );
+  const [isFormulaOpen, setIsFormulaOpen] = useState(false);
+  const [share, setShare] = useState<ShareState>(CLOSED_SHARE);
+  const Screen = screenFor(meta.id);
+
+  const link = shareUrl(meta.slug, schema ?? {}, share.inputs);
+
+  return (
+    <div className="mx-auto max-w-7xl px-4 py-8 sm:px-6 lg:px-8">
+      <nav aria-label="Breadcrumb">
+        <ol className="flex flex-wrap items-center gap-1.5 text-sm text-slate-500">
+          <li>
+            <button type="button" onClick={() => onNavigate('/')} className="transition-colors hover:text-emerald-300">
+              Home
+            </button>
+          </li>
+          <li aria-hidden>
+            <ChevronRight className="size-3.5" />
+          </li>
+          <li>
+            <button
+              type="button"
+              onClick={() => onNavigate(`/category/${meta.category}`)}
+              className="transition-colors hover:text-emerald-300"
+            >
+              {capitalised(meta.category)}
+            </button>
+          </li>
+          <li aria-hidden>
+            <ChevronRight className="size-3.5" />
+          </li>
+          <li aria-current="page" className="text-slate-300">
+            {meta.title}
+          </li>
+        </ol>
+      </nav>
+
+      <header className="mt-6 flex flex-col gap-6 md:flex-row md:items-end md:justify-between">
+        <div className="max-w-3xl">
+          <span className="inline-flex items-center rounded-full border border-emerald-500/30 bg-emerald-500/10 px-3 py-1 text-[11px] font-bold uppercase tracking-[0.14em] text-emerald-300">
+            {meta.category} Decision Tool
+          </span>
+          <h1 className="mt-4 text-4xl font-bold tracking-tight text-white sm:text-5xl">{meta.title}</h1>
+          <p className="mt-3 text-lg leading-relaxed text-slate-400">{meta.description}</p>
+        </div>
+        <button
+          type="button"
+          onClick={() => setIsFormulaOpen(true)}
+          className="inline-flex shrink-0 items-center gap-2 self-start rounded-xl border border-slate-700 bg-slate-900/70 px-4 py-2.5 text-sm font-semibold text-slate-200 transition-colors hover:border-emerald-500/40 hover:text-white focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-emerald-400/50 md:self-auto"
+        >
+          <ShieldCheck aria-hidden className="size-4 text-emerald-400" />
+          How this is calculated
+        </button>
+      </header>
+
+      <div className="mt-10">
+        {Screen && (
+          <Suspense fallback={<ScreenSkeleton />}>
+            {/* createElement, not JSX: the screen is looked up in a static table, not created here. */}
+            {createElement(Screen, {
+              initialValues,
+              onShare: (summary, inputs) => setShare({ isOpen: true, summary, inputs }),
+            })}
+          </Suspense>
+        )}
+      </div>
+
+      <DisplayAdSlot slot={config.adsenseSlotId || undefined} className="mt-12" />
+
+      <div className="mt-12">
+        <LearnSection meta={meta} onNavigateCalculator={(slug) => onNavigate(`/${slug}`)} />
+      </div>
+
+      <Suspense fallback={null}>
+        {isFormulaOpen && (
+          <FormulaSheet
+            isOpen
+            onClose={() => setIsFormulaOpen(false)}
+            title={meta.title}
+            formulaDescription={meta.formulaDescription}
+            assumptions={meta.assumptions}
+          />
+        )}
+        {share.isOpen && (
+          <ShareSheet
+            isOpen
+            onClose={() => setShare(CLOSED_SHARE)}
+            calculatorTitle={meta.title}
+            shareUrl={link}
+            summaryText={share.summary}
+          />
+        )}
+      </Suspense>
+    </div>
+  );
+}
+
+/** The desktop page of one calculator: breadcrumb, header, the calculator's screen, learning section and sheets. */
+export default function CalculatorPage({ slug, ...frame }: CalculatorPageProps) {
+  const meta = findCalculator(slug);
+
+  useLayoutEffect(() => {
+    window.scrollTo({ top: 0, left: 0, behavior: 'instant' });
+  }, [slug]);
+
+  if (!meta) return <NotFound onNavigate={frame.onNavigate} />;
+  return <CalculatorFrame key={meta.id} meta={meta} {...frame} />;
+}

@@ -1,0 +1,223 @@
+import { ArrowRight, BookOpen, ChevronDown, HelpCircle, Lightbulb, Sigma } from 'lucide-react';
+import { useId, useState } from 'react';
+import { CalculatorIcon } from '../catalogue/CalculatorIcon';
+import { getCalculatorById, type CalculatorMeta, type DisplayPair } from '../catalogue/registry';
+
+export interface LearnSectionProps {
+  meta: CalculatorMeta;
+  /** Takes the chosen related calculator's slug. */
+  onNavigateCalculator: (slug: string) => void;
+}
+
+/**
+ * The description as the object of "helps you …": its leading verb joins the sentence and the rest keeps its case,
+ * so "Calculate monthly payments" reads "calculate monthly payments" (never "calculate calculate") and acronyms
+ * such as BMI or WHO stay whole.
+ */
+export function introPhrase(description: string): string {
+  return description.charAt(0).toLowerCase() + description.slice(1);
+}
+
+const CARD = 'rounded-2xl border border-slate-800 bg-slate-900/60 p-6 sm:p-8';
+const KICKER = 'text-xs font-semibold uppercase tracking-[0.14em] text-emerald-400';
+const HEADING = 'text-2xl font-bold tracking-tight text-white';
+
+function PairList({ caption, pairs }: { caption: string; pairs: readonly DisplayPair[] }) {
+  return (
+    <div className="rounded-xl border border-slate-800 bg-slate-950/50 p-5">
+      <h4 className="text-[11px] font-semibold uppercase tracking-[0.1em] text-slate-400">{caption}</h4>
+      <dl className="mt-3 space-y-2 text-sm">
+        {pairs.map(([label, text]) => (
+          <div key={label} className="flex items-baseline justify-between gap-4">
+            <dt className="text-slate-400">{label}:</dt>
+            <dd className="font-mono font-semibold tabular-nums text-slate-100">{text}</dd>
+          </div>
+        ))}
+      </dl>
+    </div>
+  );
+}
+
+function WorkedExample({ example }: { example: CalculatorMeta['workedExample'] }) {
+  const rows = [
+    ...example.inputs.map((pair) => [...pair, 'Input Assumption'] as const),
+    ...example.results.map((pair) => [...pair, 'Calculated Output'] as const),
+  ];
+  return (
+    <section className={CARD} aria-labelledby="learn-example">
+      <h3 id="learn-example" className="flex items-center gap-2.5 text-xl font-bold text-white">
+        <BookOpen aria-hidden className="size-5 text-emerald-400" />
+        Worked Example: {example.title}
+      </h3>
+      <p className="mt-3 leading-relaxed text-slate-400">{example.scenario}</p>
+      <div className="mt-6 grid gap-4 md:grid-cols-2">
+        <PairList caption="Input Assumptions" pairs={example.inputs} />
+        <PairList caption="Calculated Results" pairs={example.results} />
+      </div>
+      <div className="mt-6 overflow-x-auto rounded-xl border border-slate-800">
+        <table className="w-full text-left text-sm">
+          <thead className="bg-slate-950/70 text-[11px] uppercase tracking-[0.08em] text-slate-400">
+            <tr>
+              <th scope="col" className="px-4 py-3 font-semibold">Parameter / Metric</th>
+              <th scope="col" className="px-4 py-3 font-semibold">Simulation Value</th>
+              <th scope="col" className="px-4 py-3 font-semibold">Type</th>
+            </tr>
+          </thead>
+          <tbody className="divide-y divide-slate-800">
+            {rows.map(([label, text, type]) => (
+              <tr key={`${type}:${label}`}>
+                <td className="px-4 py-3 text-slate-300">{label}</td>
+                <td className="px-4 py-3 font-mono font-semibold tabular-nums text-slate-100">{text}</td>
+                <td className="px-4 py-3">
+                  <span
+                    className={`rounded-full px-2 py-0.5 text-xs font-medium ${
+                      type === 'Input Assumption' ? 'bg-sky-500/10 text-sky-300' : 'bg-emerald-500/10 text-emerald-300'
+                    }`}
+                  >
+                    {type}
+                  </span>
+                </td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
+      <p className="mt-6 flex gap-3 rounded-xl border border-amber-500/20 bg-amber-500/[0.07] p-4 text-sm leading-relaxed text-amber-100/90">
+        <Lightbulb aria-hidden className="mt-0.5 size-4 shrink-0 text-amber-300" />
+        <span>
+          <strong className="font-semibold text-amber-200">Key Insight:</strong> {example.takeaway}
+        </span>
+      </p>
+    </section>
+  );
+}
+
+function Faqs({ faqs }: { faqs: CalculatorMeta['faqs'] }) {
+  const baseId = useId();
+  const [open, setOpen] = useState<number | null>(0);
+  return (
+    <section className={CARD} aria-labelledby={`${baseId}-heading`}>
+      <p className={KICKER}>Got Questions?</p>
+      <h3 id={`${baseId}-heading`} className={`mt-2 ${HEADING}`}>
+        Frequently Asked Questions
+      </h3>
+      <ul className="mt-6 divide-y divide-slate-800 rounded-xl border border-slate-800">
+        {faqs.map((faq, i) => {
+          const isOpen = open === i;
+          return (
+            <li key={faq.question} data-state={isOpen ? 'open' : 'closed'} className="group">
+              <h4>
+                <button
+                  type="button"
+                  id={`${baseId}-q${i}`}
+                  aria-expanded={isOpen}
+                  aria-controls={`${baseId}-a${i}`}
+                  onClick={() => setOpen(isOpen ? null : i)}
+                  className="flex w-full items-center justify-between gap-4 px-5 py-4 text-left font-semibold text-slate-100 transition-colors hover:text-emerald-300 focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-inset focus-visible:ring-emerald-400/50"
+                >
+                  <span className="flex items-center gap-3">
+                    <HelpCircle aria-hidden className="size-4 shrink-0 text-emerald-400" />
+                    {faq.question}
+                  </span>
+                  <ChevronDown
+                    aria-hidden
+                    className="size-4 shrink-0 text-slate-400 transition-transform group-data-[state=open]:rotate-180"
+                  />
+                </button>
+              </h4>
+              {isOpen && (
+                <div
+                  id={`${baseId}-a${i}`}
+                  role="region"
+                  aria-labelledby={`${baseId}-q${i}`}
+                  className="px-5 pb-5 pl-12 leading-relaxed text-slate-400"
+                >
+                  {faq.answer}
+                </div>
+              )}
+            </li>
+          );
+        })}
+      </ul>
+    </section>
+  );
+}
+
+function RelatedTools({ ids, onNavigateCalculator }: { ids: readonly string[]; onNavigateCalculator: (slug: string) => void }) {
+  const related = ids.flatMap((id) => getCalculatorById(id) ?? []);
+  if (related.length === 0) return null;
+  return (
+    <section aria-labelledby="learn-related">
+      <h3 id="learn-related" className={HEADING}>
+        Related Decision Tools to Explore Next
+      </h3>
+      <div className="mt-5 grid gap-4 sm:grid-cols-2 md:grid-cols-4">
+        {related.map((meta) => (
+          <button
+            key={meta.id}
+            type="button"
+            onClick={() => onNavigateCalculator(meta.slug)}
+            className="group flex flex-col rounded-2xl border border-slate-800 bg-slate-900/60 p-5 text-left transition-colors hover:border-emerald-500/40 hover:bg-slate-900 focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-emerald-400/50"
+          >
+            <span className="grid size-9 place-items-center rounded-xl bg-emerald-500/10 text-emerald-300 ring-1 ring-emerald-500/20">
+              <CalculatorIcon name={meta.iconName} className="size-4" />
+            </span>
+            <span className="mt-4 font-semibold text-white">{meta.title}</span>
+            <span className="mt-1 line-clamp-2 text-sm text-slate-400">{meta.questionPhrase}</span>
+            <span className="mt-auto flex items-center gap-1.5 pt-4 text-sm font-semibold text-emerald-400">
+              Calculate now
+              <ArrowRight aria-hidden className="size-4 transition-transform group-hover:translate-x-0.5" />
+            </span>
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The learning section under a calculator: introduction, formula, worked example, questions and related tools. */
+export function LearnSection({ meta, onNavigateCalculator }: LearnSectionProps) {
+  return (
+    <div className="space-y-8">
+      <section className={CARD} aria-labelledby="learn-intro">
+        <p className={KICKER}>Understanding the Numbers</p>
+        <h2 id="learn-intro" className={`mt-2 ${HEADING}`}>
+          How the {meta.title} Works
+        </h2>
+        <p className="mt-4 max-w-3xl leading-relaxed text-slate-400">
+          The {meta.title} helps you {introPhrase(meta.description)} Tallyfin uses verified formulas and standard
+          financial conventions to eliminate guesswork, helping you make smart choices with confidence.
+        </p>
+        <p className="mt-5 flex flex-wrap items-center gap-x-2.5 gap-y-1 text-sm text-slate-500">
+          <span>
+            Author: <strong className="font-semibold text-slate-300">Tallyfin Research Team</strong>
+          </span>
+          <span aria-hidden>•</span>
+          <span>
+            Last updated: <time dateTime="2026-09-07">September 2026</time>
+          </span>
+          <span aria-hidden>•</span>
+          <span>100% Exact Math</span>
+        </p>
+      </section>
+
+      <section className={CARD} aria-labelledby="learn-formula">
+        <h3 id="learn-formula" className="flex items-center gap-2.5 text-xl font-bold text-white">
+          <Sigma aria-hidden className="size-5 text-emerald-400" />
+          The Underlying Mathematical Formula
+        </h3>
+        <pre className="mt-4 overflow-x-auto rounded-xl border border-slate-800 bg-slate-950/70 p-4 font-mono text-sm leading-relaxed text-emerald-200">
+          {meta.formulaDescription}
+        </pre>
+        <p className="mt-4 text-sm leading-relaxed text-slate-500">
+          All calculations are executed locally in your browser with microsecond latency. No third-party servers or AI
+          probabilistic models are involved.
+        </p>
+      </section>
+
+      <WorkedExample example={meta.workedExample} />
+      {meta.faqs.length > 0 && <Faqs faqs={meta.faqs} />}
+      <RelatedTools ids={meta.relatedCalculators} onNavigateCalculator={onNavigateCalculator} />
+    </div>
+  );
+}

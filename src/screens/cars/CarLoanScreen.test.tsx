@@ -1,0 +1,106 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { RegionSettings } from '../../shell/RegionSettings';
+import { HistoryProvider } from '../../store/HistoryProvider';
+import type { ScreenInputValues } from '../CalculatorScreenProps';
+import CarLoanScreen from './CarLoanScreen';
+
+function renderCarLoan(initialValues?: ScreenInputValues) {
+  const onShare = vi.fn();
+  render(
+    <RegionSettings>
+      <HistoryProvider>
+        <CarLoanScreen initialValues={initialValues} onShare={onShare} />
+      </HistoryProvider>
+    </RegionSettings>,
+  );
+  return onShare;
+}
+
+const primary = () => screen.getByTestId('primary-result');
+const tile = (label: string) =>
+  within(screen.getByRole('region', { name: 'Calculated Result' })).getByText(label, { selector: 'dt' }).parentElement!;
+const fieldValues = () => screen.getAllByRole('textbox').map((box) => (box as HTMLInputElement).value);
+const pressedTerms = () =>
+  within(screen.getByRole('group', { name: 'Loan Duration' }))
+    .queryAllByRole('button', { pressed: true })
+    .map((button) => button.textContent);
+const savedEntries = () => JSON.parse(window.localStorage.getItem('tallyfin_saved') ?? '[]');
+
+describe('CarLoanScreen', () => {
+  beforeEach(() => window.localStorage.setItem('tallyfin_region', 'US'));
+
+  it('starts at 35000, 5000 down, 3000 trade-in, the region car-loan rate and 60 months', () => {
+    renderCarLoan();
+    expect(fieldValues()).toEqual(['35000', '5000', '3000', '7']);
+    expect(pressedTerms()).toEqual(['60 mo']);
+    expect(primary()).toHaveTextContent('$578.99/mo');
+    expect(screen.getByText('Finances $29,240 over 60 months')).toBeInTheDocument();
+    expect(screen.queryByRole('figure')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'CSV' })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['Amount Financed', '$29,240', false],
+    ['Total Finance Interest', '$5,499', true],
+    ['Estimated Sales Tax', '$2,240', false],
+    ['Total Loan Outlay', '$42,739', false],
+  ])('shows the %s tile', (label, value, highlighted) => {
+    renderCarLoan();
+    expect(tile(label)).toHaveTextContent(`${label}${value}`);
+    expect(tile(label).hasAttribute('data-highlight')).toBe(highlighted);
+  });
+
+  it('recomputes on a keyboard step, a slider move and a term button', async () => {
+    renderCarLoan();
+    const price = screen.getByRole('textbox', { name: 'Vehicle Price' });
+    price.focus();
+    await userEvent.keyboard('{ArrowUp}');
+    expect(price).toHaveValue('35500');
+    expect(primary()).toHaveTextContent('$589.58/mo');
+    fireEvent.change(screen.getByRole('slider', { name: 'Vehicle Price' }), { target: { value: '35000' } });
+    await userEvent.click(screen.getByRole('button', { name: '36 mo' }));
+    expect(pressedTerms()).toEqual(['36 mo']);
+    expect(primary()).toHaveTextContent('$902.85/mo');
+    expect(screen.getByText('Finances $29,240 over 36 months')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a term between the buttons selects none', { amount: 20000, loanTermMonths: 40 }, [], '20000'],
+    ['a term beyond the buttons is held at 72', { vehiclePrice: 20000, loanTermMonths: 1e9 }, ['72 mo'], '20000'],
+  ])('restores initial values: %s', (_name, initialValues, pressed, price) => {
+    renderCarLoan(initialValues);
+    expect(pressedTerms()).toEqual(pressed);
+    expect(screen.getByRole('textbox', { name: 'Vehicle Price' })).toHaveValue(price);
+  });
+
+  it('saves the whole record and is "Saved" only while the inputs match', async () => {
+    renderCarLoan();
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(savedEntries()[0]).toMatchObject({
+      calculatorId: 'car-loan',
+      title: '$35,000 Car Loan (60 mo)',
+      inputs: { vehiclePrice: 35000, downPayment: 5000, tradeInValue: 3000, salesTaxPercent: 7, interestRate: 7, loanTermMonths: 60 },
+      primaryResult: '$578.99/mo',
+      primaryLabel: 'Monthly Payment',
+    });
+    await userEvent.click(screen.getByRole('button', { name: '48 mo' }));
+    expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '60 mo' }));
+    expect(screen.getByRole('button', { name: 'Saved' })).toBeInTheDocument();
+  });
+
+  it('starts from the region car-loan rate', () => {
+    window.localStorage.setItem('tallyfin_region', 'UK');
+    renderCarLoan();
+    expect(screen.getByRole('textbox', { name: 'Auto Loan Interest Rate' })).toHaveValue('6.9');
+    expect(primary()).toHaveTextContent(/^£/);
+  });
+
+  it('absorbs a hostile record without broken figures and keeps the fixed sales tax', async () => {
+    renderCarLoan({ vehiclePrice: 1e308, downPayment: 'lots', interestRate: Infinity, salesTaxPercent: 90, __proto__: 1 });
+    expect(document.body.textContent).not.toMatch(/NaN|undefined|Infinity/);
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(savedEntries()[0].inputs).toMatchObject({ downPayment: 5000, interestRate: 7, salesTaxPercent: 7 });
+  });
+});

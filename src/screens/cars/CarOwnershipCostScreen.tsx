@@ -1,0 +1,122 @@
+import { CAR_LIMITS } from '../../engines/carLoan';
+import {
+  calculateCarOwnershipCost,
+  carOwnershipCostScenarios,
+  describeCarOwnershipCost,
+} from '../../engines/carOwnershipCost';
+import { clamp, fixedNumber, plainNumber, whenAbsent } from '../../engines/numbers';
+import { useRegion } from '../../shell/RegionSettings';
+import { CalculatorLayout } from '../CalculatorLayout';
+import type { CalculatorScreenProps } from '../CalculatorScreenProps';
+import { inputSchemas } from '../inputSchemas';
+import { useSaveAndHistory } from '../useSaveAndHistory';
+import { useScreenInputs } from '../useScreenInputs';
+import { ChartPanel } from '../widgets/ChartPanel';
+import { ResultCard } from '../widgets/ResultCard';
+import { SliderField } from '../widgets/SliderField';
+
+export default function CarOwnershipCostScreen({ initialValues, onShare }: CalculatorScreenProps) {
+  const { country, formatCurrency } = useRegion();
+  const [inputs, setInput] = useScreenInputs(inputSchemas['car-ownership-cost'], initialValues);
+  const result = calculateCarOwnershipCost(inputs);
+  const explanation = describeCarOwnershipCost(inputs, result, country);
+  const { breakdown } = result;
+  const total = formatCurrency(result.totalCostOfOwnership);
+  // The labels name the period the figures cover: an emptied field is costed as the engine's shortest period.
+  const years = plainNumber(clamp(whenAbsent(inputs.yearsOfOwnership, 5), 1, CAR_LIMITS.years));
+  const period = `${years}-Year`;
+
+  const { isSaved, save } = useSaveAndHistory({
+    calculatorId: 'car-ownership-cost',
+    title: `${formatCurrency(inputs.purchasePrice)} Car (${years}y TCO)`,
+    inputs,
+    primaryResult: total,
+    primaryLabel: `${period} True Cost`,
+  });
+
+  return (
+    <CalculatorLayout
+      caption="Ownership Variables"
+      inputs={
+        <>
+          <SliderField
+            label="Vehicle Purchase Price"
+            value={inputs.purchasePrice}
+            onChange={(v) => setInput('purchasePrice', v)}
+            prefix={country.currencySymbol}
+            min={5000}
+            max={120000}
+            step={1000}
+          />
+          <SliderField
+            label="Annual Driving Mileage"
+            value={inputs.annualMiles}
+            onChange={(v) => setInput('annualMiles', v)}
+            suffix="miles/yr"
+            min={3000}
+            max={35000}
+            step={1000}
+          />
+          <SliderField
+            label="Fuel Economy (MPG)"
+            value={inputs.fuelEcomonyMpg}
+            onChange={(v) => setInput('fuelEcomonyMpg', v)}
+            suffix="MPG"
+            min={12}
+            max={65}
+            step={1}
+          />
+          <SliderField
+            label="Monthly Insurance"
+            value={inputs.monthlyInsurance}
+            onChange={(v) => setInput('monthlyInsurance', v)}
+            prefix={country.currencySymbol}
+            min={50}
+            max={400}
+            step={10}
+          />
+          <SliderField
+            label="Planned Years of Ownership"
+            value={inputs.yearsOfOwnership}
+            onChange={(v) => setInput('yearsOfOwnership', v)}
+            suffix="years"
+            min={2}
+            max={10}
+            step={1}
+          />
+        </>
+      }
+      result={
+        <ResultCard
+          primaryLabel={`True Cost to Own (${years} ${years === '1' ? 'Year' : 'Years'})`}
+          primaryValue={total}
+          primarySubtext={`Equals an average true cost of ${formatCurrency(result.monthlyAverageCost)} every single month`}
+          secondaryMetrics={[
+            { label: 'Average Monthly Cost', value: `${formatCurrency(result.monthlyAverageCost)}/mo`, highlight: true },
+            { label: 'Cost Per Mile', value: `${country.currencySymbol}${fixedNumber(result.costPerMile, 2)} / mi` },
+            { label: `${period} Depreciation`, value: formatCurrency(breakdown.depreciation) },
+            { label: 'Total Fuel Expense', value: formatCurrency(breakdown.fuel) },
+          ]}
+          onSave={save}
+          isSaved={isSaved}
+          onShare={() => onShare(explanation, inputs)}
+        />
+      }
+      chartCaption={`${period} Total Cost of Ownership Breakdown`}
+      chart={
+        <ChartPanel
+          type="pie"
+          data={[
+            { name: 'Depreciation', value: breakdown.depreciation, color: '#f43f5e' },
+            { name: 'Fuel', value: breakdown.fuel, color: '#f59e0b' },
+            { name: 'Insurance', value: breakdown.insurance, color: '#38bdf8' },
+            { name: 'Maintenance', value: breakdown.maintenance, color: '#818cf8' },
+            { name: 'Taxes & Reg', value: breakdown.taxesAndRegistration, color: '#64748b' },
+          ]}
+        />
+      }
+      explanation={explanation}
+      scenarios={carOwnershipCostScenarios(inputs, country)}
+    />
+  );
+}

@@ -1,0 +1,94 @@
+import { calculateDownPayment, describeDownPayment, downPaymentScenarios } from '../../engines/downPayment';
+import { fixedNumber } from '../../engines/numbers';
+import { useRegion } from '../../shell/RegionSettings';
+import { CalculatorLayout } from '../CalculatorLayout';
+import type { CalculatorScreenProps } from '../CalculatorScreenProps';
+import { inputSchemas } from '../inputSchemas';
+import { useSaveAndHistory } from '../useSaveAndHistory';
+import { useScreenInputs } from '../useScreenInputs';
+import { ResultCard } from '../widgets/ResultCard';
+import { SliderField } from '../widgets/SliderField';
+
+// The engine's month counts stop at the saving horizon and mark a goal that no saving approaches.
+const SAVING_HORIZON_MONTHS = 600;
+const NEVER_MONTHS = 999;
+
+/** The time to a tier as a person reads it: never a sentinel month count shown as a duration. */
+function timeToReach(months: number | undefined): string {
+  if (months === undefined || months <= 0) return 'Ready Today';
+  if (months === NEVER_MONTHS) return 'Not reachable';
+  if (months >= SAVING_HORIZON_MONTHS) return '50+ Years';
+  return `${fixedNumber(months / 12, 1)} Years`;
+}
+
+export default function DownPaymentScreen({ initialValues, onShare }: CalculatorScreenProps) {
+  const { country, formatCurrency } = useRegion();
+  const [inputs, setInput] = useScreenInputs(inputSchemas['down-payment'], initialValues);
+  const result = calculateDownPayment(inputs);
+  const explanation = describeDownPayment(inputs, result, country);
+  const target = formatCurrency(result.pmiThresholdAmount);
+  const twentyPercent = result.tiers.find((tier) => tier.percentage === 20);
+
+  const { isSaved, save } = useSaveAndHistory({
+    calculatorId: 'down-payment',
+    title: `Down Payment for ${formatCurrency(inputs.targetHomePrice)}`,
+    inputs,
+    primaryResult: target,
+    primaryLabel: '20% Target (No PMI)',
+  });
+
+  return (
+    <CalculatorLayout
+      caption="Down Payment Plan"
+      inputs={
+        <>
+          <SliderField
+            label="Target Home Price"
+            value={inputs.targetHomePrice}
+            onChange={(v) => setInput('targetHomePrice', v)}
+            prefix={country.currencySymbol}
+            min={100000}
+            max={1500000}
+            step={10000}
+          />
+          <SliderField
+            label="Current Cash Saved"
+            value={inputs.currentSavings}
+            onChange={(v) => setInput('currentSavings', v)}
+            prefix={country.currencySymbol}
+            min={0}
+            max={200000}
+            step={2000}
+          />
+          <SliderField
+            label="Monthly Savings Capacity"
+            value={inputs.monthlySavingsAbility}
+            onChange={(v) => setInput('monthlySavingsAbility', v)}
+            prefix={country.currencySymbol}
+            min={100}
+            max={5000}
+            step={50}
+          />
+        </>
+      }
+      result={
+        <ResultCard
+          primaryLabel="Target 20% Down Payment (PMI-Free)"
+          primaryValue={target}
+          primarySubtext="Eliminates monthly PMI insurance charges permanently"
+          secondaryMetrics={[
+            { label: '20% Down (No PMI)', value: target, highlight: true },
+            { label: 'Time to 20%', value: timeToReach(twentyPercent?.monthsToReach) },
+            { label: '5% Entry Threshold', value: formatCurrency(inputs.targetHomePrice * 0.05) },
+            { label: '10% Moderate Tier', value: formatCurrency(inputs.targetHomePrice * 0.1) },
+          ]}
+          onSave={save}
+          isSaved={isSaved}
+          onShare={() => onShare(explanation, inputs)}
+        />
+      }
+      explanation={explanation}
+      scenarios={downPaymentScenarios(result, country)}
+    />
+  );
+}

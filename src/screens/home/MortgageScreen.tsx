@@ -1,0 +1,150 @@
+import { calculateMortgage, describeMortgage, mortgageScenarios } from '../../engines/mortgage';
+import { atLeast, plainNumber } from '../../engines/numbers';
+import { useRegion } from '../../shell/RegionSettings';
+import { CalculatorLayout } from '../CalculatorLayout';
+import type { CalculatorScreenProps } from '../CalculatorScreenProps';
+import { downloadCsv } from '../downloadCsv';
+import { inputSchemas } from '../inputSchemas';
+import { useSaveAndHistory } from '../useSaveAndHistory';
+import { useScreenInputs } from '../useScreenInputs';
+import type { ChartSlice } from '../widgets/ChartPanel';
+import { ChartPanel } from '../widgets/ChartPanel';
+import { NumberField } from '../widgets/NumberField';
+import { OptionButtons } from '../widgets/OptionButtons';
+import { ResultCard } from '../widgets/ResultCard';
+import { SliderField } from '../widgets/SliderField';
+
+const TERMS = [
+  { value: 30, label: '30-Year Fixed' },
+  { value: 15, label: '15-Year Fixed' },
+] as const;
+
+export default function MortgageScreen({ initialValues, onShare }: CalculatorScreenProps) {
+  const { country, formatCurrency } = useRegion();
+  const [inputs, setInput] = useScreenInputs(inputSchemas.mortgage, initialValues);
+  const result = calculateMortgage(inputs);
+  const explanation = describeMortgage(inputs, result, country);
+  const perMonth = (value: number) => `${formatCurrency(value)}/mo`;
+  const total = perMonth(result.totalMonthlyPayment);
+
+  const { isSaved, save } = useSaveAndHistory({
+    calculatorId: 'mortgage',
+    title: `${formatCurrency(inputs.homePrice)} Home (${plainNumber(inputs.downPaymentPercent)}% down)`,
+    inputs,
+    primaryResult: total,
+    primaryLabel: 'Total Monthly Payment',
+  });
+
+  const exportCsv = () =>
+    downloadCsv(
+      `mortgage-amortization-${plainNumber(inputs.homePrice)}.csv`,
+      ['Year', 'Principal Paid', 'Interest Paid', 'Ending Balance'],
+      result.amortization.map((row) => [row.year, row.principal, row.interest, row.balance]),
+    );
+
+  // A restored record may carry a negative tax rate or premium; a slice cannot be smaller than nothing.
+  const slices: ChartSlice[] = [
+    { name: 'Principal & Interest', value: atLeast(0, result.monthlyPI), color: '#22c55e' },
+    { name: 'Property Taxes', value: atLeast(0, result.monthlyTax), color: '#38bdf8' },
+    { name: 'Home Insurance', value: atLeast(0, result.monthlyInsurance), color: '#818cf8' },
+  ];
+  if (result.monthlyPMI > 0) slices.push({ name: 'PMI Insurance', value: result.monthlyPMI, color: '#f59e0b' });
+  if (result.monthlyHOA > 0) slices.push({ name: 'HOA Fees', value: result.monthlyHOA, color: '#ec4899' });
+
+  const hasPmi = result.monthlyPMI > 0;
+
+  return (
+    <CalculatorLayout
+      caption="Mortgage Parameters"
+      inputs={
+        <>
+          <SliderField
+            label="Home Purchase Price"
+            value={inputs.homePrice}
+            onChange={(v) => setInput('homePrice', v)}
+            prefix={country.currencySymbol}
+            min={50000}
+            max={2000000}
+            step={5000}
+          />
+          <SliderField
+            label="Down Payment (%)"
+            value={inputs.downPaymentPercent}
+            onChange={(v) => setInput('downPaymentPercent', v)}
+            suffix="%"
+            min={0}
+            max={50}
+            step={1}
+            helpText={`Down payment: ${formatCurrency(result.downPaymentAmount)}`}
+          />
+          <SliderField
+            label="Mortgage Interest Rate"
+            value={inputs.interestRate}
+            onChange={(v) => setInput('interestRate', v)}
+            suffix="%"
+            min={2}
+            max={15}
+            step={0.125}
+          />
+          <OptionButtons
+            label="Loan Term"
+            hideLabel
+            options={TERMS}
+            value={inputs.loanTermYears}
+            onSelect={(v) => setInput('loanTermYears', v)}
+          />
+          <SliderField
+            label="Property Tax Rate"
+            value={inputs.propertyTaxRate}
+            onChange={(v) => setInput('propertyTaxRate', v)}
+            suffix="%"
+            min={0}
+            max={3.5}
+            step={0.1}
+          />
+          <NumberField
+            label="Annual Homeowners Insurance"
+            value={inputs.annualInsurance}
+            onChange={(v) => setInput('annualInsurance', v)}
+            prefix={country.currencySymbol}
+            min={0}
+            step={1}
+          />
+          <NumberField
+            label="Monthly HOA / Condo Dues"
+            value={inputs.monthlyHOA}
+            onChange={(v) => setInput('monthlyHOA', v)}
+            prefix={country.currencySymbol}
+            min={0}
+            step={1}
+          />
+        </>
+      }
+      result={
+        <ResultCard
+          primaryLabel="Total Estimated Monthly Payment"
+          primaryValue={total}
+          primarySubtext={`Principal & Interest: ${perMonth(result.monthlyPI)} • Total loan interest: ${formatCurrency(result.totalInterest)}`}
+          secondaryMetrics={[
+            { label: 'Principal & Interest', value: perMonth(result.monthlyPI) },
+            { label: 'Property Tax', value: perMonth(result.monthlyTax) },
+            { label: 'Home Insurance', value: perMonth(result.monthlyInsurance) },
+            {
+              label: 'PMI (Private Insurance)',
+              value: hasPmi ? perMonth(result.monthlyPMI) : `${formatCurrency(0)} (None)`,
+              highlight: hasPmi,
+            },
+          ]}
+          onSave={save}
+          isSaved={isSaved}
+          onShare={() => onShare(explanation, inputs)}
+          onExportCSV={exportCsv}
+        />
+      }
+      chartCaption="Monthly Cost Component Breakdown"
+      chart={<ChartPanel type="pie" data={slices} />}
+      explanation={explanation}
+      scenarios={mortgageScenarios(inputs, country)}
+    />
+  );
+}

@@ -1,0 +1,94 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { RegionSettings } from '../../shell/RegionSettings';
+import { HistoryProvider } from '../../store/HistoryProvider';
+import type { ScreenInputValues } from '../CalculatorScreenProps';
+import RentVsBuyScreen from './RentVsBuyScreen';
+
+function renderRentVsBuy(initialValues?: ScreenInputValues) {
+  render(
+    <RegionSettings>
+      <HistoryProvider>
+        <RentVsBuyScreen initialValues={initialValues} onShare={vi.fn()} />
+      </HistoryProvider>
+    </RegionSettings>,
+  );
+}
+
+const primary = () => screen.getByTestId('primary-result');
+const tile = (label: string) =>
+  within(screen.getByRole('region', { name: 'Calculated Result' })).getByText(label, { selector: 'dt' }).parentElement!;
+const slider = (name: string) => screen.getByRole('slider', { name });
+
+beforeEach(() => {
+  window.localStorage.setItem('tallyfin_region', 'US');
+});
+
+describe('RentVsBuyScreen', () => {
+  it('starts at a 450000 home, 2400 rent, the region rate, a 10-year stay and 7% return', () => {
+    renderRentVsBuy();
+    expect(screen.getAllByRole('textbox').map((box) => (box as HTMLInputElement).value)).toEqual([
+      '450000',
+      '2400',
+      '6.5',
+      '10',
+      '7',
+    ]);
+    expect(screen.getByText('Optimal Financial Decision (10-Year Horizon)')).toBeInTheDocument();
+    expect(primary()).toHaveTextContent('Renting is More Cost-Effective');
+    expect(screen.getByText('Net wealth advantage of $43,718 based on your specific assumptions')).toBeInTheDocument();
+    expect(tile('Buyer Ending Equity')).toHaveTextContent('$291,489');
+    expect(tile('Renter Invested Portfolio')).toHaveTextContent('$335,207');
+    expect(tile('Net Wealth Advantage')).toHaveTextContent('+$43,718 for RENT');
+    expect(screen.getByText('Buyer Net Home Equity')).toBeInTheDocument();
+    expect(screen.getByText('Renter Stock Portfolio')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the default 10 years', undefined, '10+ Years'],
+    ['a 30-year stay', { stayDurationYears: 30 }, '30+ Years'],
+    ['a 3-year stay', { stayDurationYears: 3 }, '3+ Years'],
+    ['a stay beyond the slider', { stayDurationYears: 1e9 }, '30+ Years'],
+  ])('without a break-even over %s reads the stay simulated', (_case, initialValues, text) => {
+    renderRentVsBuy(initialValues);
+    expect(tile('Break-Even Horizon')).toHaveTextContent(text);
+    expect(tile('Break-Even Horizon')).toHaveAttribute('data-highlight');
+    expect(tile('Net Wealth Advantage')).toHaveTextContent(/for RENT$/);
+  });
+
+  it('names the break-even year and the buyer once rent rises', () => {
+    renderRentVsBuy();
+    fireEvent.change(slider('Alternative Monthly Rent'), { target: { value: '4000' } });
+    expect(primary()).toHaveTextContent('Buying Builds More Wealth');
+    expect(tile('Break-Even Horizon')).toHaveTextContent('Year 4');
+    expect(tile('Net Wealth Advantage')).toHaveTextContent('+$83,489 for BUY');
+  });
+
+  it('follows the stay in the horizon label', () => {
+    renderRentVsBuy();
+    fireEvent.change(slider('Expected Stay Duration'), { target: { value: '12' } });
+    expect(screen.getByText('Optimal Financial Decision (12-Year Horizon)')).toBeInTheDocument();
+  });
+
+  it('saves the title and verdict, and is "Saved" only for the saved inputs', async () => {
+    renderRentVsBuy();
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByRole('button', { name: 'Saved' })).toBeInTheDocument();
+    const [entry] = JSON.parse(window.localStorage.getItem('tallyfin_saved') ?? '[]');
+    expect(entry).toMatchObject({
+      calculatorId: 'rent-vs-buy',
+      title: '$450,000 Buy vs $2,400/mo Rent',
+      primaryResult: 'Renting is better',
+      primaryLabel: 'Financial Verdict',
+      inputs: { downPaymentPercent: 20, rentInflation: 3, homeAppreciation: 3.5, investmentReturn: 7 },
+    });
+    fireEvent.change(slider('Mortgage Interest Rate'), { target: { value: '7' } });
+    expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
+  });
+
+  it('absorbs a hostile record without NaN, undefined or Infinity', () => {
+    renderRentVsBuy({ homePrice: 1e308, monthlyRent: -1e308, mortgageRate: 1e9, investmentReturn: 'x', stayDurationYears: -5 });
+    expect(document.body.textContent).not.toMatch(/NaN|undefined|Infinity/);
+    expect(screen.getByText('Optimal Financial Decision (1-Year Horizon)')).toBeInTheDocument();
+  });
+});

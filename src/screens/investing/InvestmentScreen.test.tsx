@@ -1,0 +1,127 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { RegionSettings, useRegion } from '../../shell/RegionSettings';
+import { HistoryProvider } from '../../store/HistoryProvider';
+import type { ScreenInputValues } from '../CalculatorScreenProps';
+import InvestmentScreen from './InvestmentScreen';
+
+function ToUk() {
+  const { setCountryCode } = useRegion();
+  return (
+    <button type="button" onClick={() => setCountryCode('UK')}>
+      To UK
+    </button>
+  );
+}
+
+function renderInvestment(initialValues?: ScreenInputValues) {
+  render(
+    <RegionSettings>
+      <HistoryProvider>
+        <InvestmentScreen initialValues={initialValues} onShare={vi.fn()} />
+        <ToUk />
+      </HistoryProvider>
+    </RegionSettings>,
+  );
+}
+
+const primary = () => screen.getByTestId('primary-result');
+const field = (name: string) => screen.getByRole('textbox', { name });
+const card = () => within(screen.getByRole('region', { name: 'Calculated Result' }));
+const tile = (label: string) => card().getByText(label, { selector: 'dt' }).parentElement!;
+const legend = () => within(screen.getByRole('figure')).getAllByText(/./).map((item) => item.textContent);
+const savedEntries = () => JSON.parse(window.localStorage.getItem('tallyfin_saved') ?? '[]');
+
+beforeEach(() => {
+  window.localStorage.setItem('tallyfin_region', 'US');
+});
+
+describe('InvestmentScreen', () => {
+  it('starts at 10000 plus 500 a month at 8% for 25 years, discounted by the region inflation', () => {
+    renderInvestment();
+    expect(screen.getAllByRole('textbox').map((box) => (box as HTMLInputElement).value)).toEqual([
+      '10000',
+      '500',
+      '8',
+      '25',
+    ]);
+    expect(screen.getByText('S&P 500 historical nominal average: ~10%')).toBeInTheDocument();
+    expect(primary()).toHaveTextContent('$548,915');
+    expect(
+      card().getByText("Equals $262,165 in today's purchasing power (adjusted for 3% inflation)"),
+    ).toBeInTheDocument();
+    expect(tile('Total Invested')).toHaveTextContent('$160,000');
+    expect(tile('Capital Gains')).toHaveTextContent('$388,915');
+    expect(tile('Capital Gains')).toHaveAttribute('data-highlight');
+    expect(tile('Inflation Adjusted (Today $)')).toHaveTextContent('$262,165');
+    expect(tile('Return Multiple')).toHaveTextContent('3.4x');
+    expect(screen.getByText('Portfolio Growth vs Inflation-Adjusted Real Value')).toBeInTheDocument();
+    expect(legend()).toEqual(['Nominal Portfolio Value', 'Real Purchasing Power', 'Your Direct Deposits']);
+  });
+
+  it('recomputes when the duration slider or its field moves', async () => {
+    renderInvestment();
+    fireEvent.change(screen.getByRole('slider', { name: 'Investment Duration' }), { target: { value: '26' } });
+    expect(primary()).toHaveTextContent('$600,700');
+    field('Investment Duration').focus();
+    await userEvent.keyboard('{ArrowDown}');
+    expect(primary()).toHaveTextContent('$548,915');
+  });
+
+  it('reads a return multiple of 0.0x with nothing invested', () => {
+    renderInvestment({ initialInvestment: 0, monthlyContribution: 0 });
+    expect(primary()).toHaveTextContent('$0');
+    expect(tile('Return Multiple')).toHaveTextContent('0.0x');
+  });
+
+  it('saves the title, the result and the whole record, until an input changes', async () => {
+    const user = userEvent.setup();
+    renderInvestment();
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByRole('button', { name: 'Saved' })).toBeInTheDocument();
+    expect(savedEntries()[0]).toMatchObject({
+      calculatorId: 'investment',
+      title: '$500/mo at 8% (25y)',
+      inputs: { initialInvestment: 10000, monthlyContribution: 500, annualReturnRate: 8, investmentYears: 25, inflationRate: 3 },
+      primaryResult: '$548,915',
+      primaryLabel: 'Future Value',
+    });
+    fireEvent.change(screen.getByRole('slider', { name: 'Initial Lump Sum' }), { target: { value: '11000' } });
+    expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
+  });
+
+  it('names the one year an emptied duration is computed for', async () => {
+    const user = userEvent.setup();
+    renderInvestment();
+    await user.clear(field('Investment Duration'));
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(savedEntries()[0]).toMatchObject({ title: '$500/mo at 8% (1y)', inputs: { investmentYears: 0 } });
+  });
+
+  it.each<[string, string, string]>([
+    ['UK', '£548,915', 'adjusted for 2.5% inflation'],
+    ['IN', '₹5,48,915', 'adjusted for 4.5% inflation'],
+  ])('takes its inflation from the %s region', (code, value, inflation) => {
+    window.localStorage.setItem('tallyfin_region', code);
+    renderInvestment();
+    expect(primary()).toHaveTextContent(value);
+    expect(card().getByText(new RegExp(inflation))).toBeInTheDocument();
+  });
+
+  it('reformats money for a new region but keeps the inflation it started with', async () => {
+    renderInvestment();
+    await userEvent.click(screen.getByRole('button', { name: 'To UK' }));
+    expect(primary()).toHaveTextContent('£548,915');
+    expect(card().getByText(/^Equals £262,165 .*adjusted for 3% inflation/)).toBeInTheDocument();
+  });
+
+  it('restores a preset amount and absorbs hostile values', () => {
+    renderInvestment({ amount: 20000, monthlyContribution: '1e309', annualReturnRate: Infinity, investmentYears: 1e9, inflationRate: 50 });
+    expect(field('Initial Lump Sum')).toHaveValue('20000');
+    expect(field('Monthly Contribution')).toHaveValue('500');
+    expect(field('Estimated Annual Return')).toHaveValue('8');
+    expect(field('Investment Duration')).toHaveValue('45');
+    expect(card().getByText(/adjusted for 3% inflation/)).toBeInTheDocument();
+    expect(document.body.textContent).not.toMatch(/NaN|undefined|Infinity|null/);
+  });
+});

@@ -1,0 +1,140 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { RegionSettings } from '../../shell/RegionSettings';
+import { HistoryProvider } from '../../store/HistoryProvider';
+import type { ScreenInputValues } from '../CalculatorScreenProps';
+import RetirementScreen from './RetirementScreen';
+
+function renderRetirement(initialValues?: ScreenInputValues) {
+  render(
+    <RegionSettings>
+      <HistoryProvider>
+        <RetirementScreen initialValues={initialValues} onShare={vi.fn()} />
+      </HistoryProvider>
+    </RegionSettings>,
+  );
+}
+
+const primary = () => screen.getByTestId('primary-result');
+const field = (name: string) => screen.getByRole('textbox', { name });
+const card = () => within(screen.getByRole('region', { name: 'Calculated Result' }));
+const tile = (label: string) => card().getByText(label, { selector: 'dt' }).parentElement!;
+const legend = () => within(screen.getByRole('figure')).getAllByText(/./).map((item) => item.textContent);
+const savedEntries = () => JSON.parse(window.localStorage.getItem('tallyfin_saved') ?? '[]');
+const save = () => userEvent.click(screen.getByRole('button', { name: /^Saved?$/ }));
+
+beforeEach(() => {
+  window.localStorage.setItem('tallyfin_region', 'US');
+});
+
+describe('RetirementScreen', () => {
+  it('starts at 32 retiring at 65 with 60000 saved, 800 a month and 65000 a year, short of the target', () => {
+    renderRetirement();
+    expect(screen.getAllByRole('textbox').map((box) => (box as HTMLInputElement).value)).toEqual([
+      '32',
+      '65',
+      '60000',
+      '800',
+      '65000',
+    ]);
+    expect(screen.queryByRole('slider', { name: 'Current Age' })).not.toBeInTheDocument();
+    expect(screen.getByText("In today's dollars")).toBeInTheDocument();
+    expect(card().getByText('Projected Portfolio at Age 65')).toBeInTheDocument();
+    expect(primary()).toHaveTextContent('$2,088,622');
+    expect(card().getByText('Shortfall of $2,221,423')).toBeInTheDocument();
+    expect(tile('Target Nest Egg Needed')).toHaveTextContent('$4,310,045');
+    expect(tile('Retirement Readiness')).toHaveTextContent('Shortfall (-)');
+    expect(tile('Retirement Readiness')).not.toHaveAttribute('data-highlight');
+    expect(tile('Safe Monthly Income')).toHaveTextContent('$6,962/mo4% Safe Rule');
+    expect(tile('Years to Retirement')).toHaveTextContent('33 Years');
+    expect(screen.getByText('Portfolio Accumulation Trajectory')).toBeInTheDocument();
+    expect(legend()).toEqual(['Projected Portfolio', 'Required Nest Egg Target']);
+  });
+
+  it('shows an on-track plan with its surplus', () => {
+    renderRetirement();
+    fireEvent.change(screen.getByRole('slider', { name: 'Monthly Savings Contribution' }), { target: { value: '4000' } });
+    expect(primary()).toHaveTextContent('$7,613,380');
+    expect(card().getByText('Exceeds target by $3,303,335')).toBeInTheDocument();
+    expect(tile('Retirement Readiness')).toHaveTextContent('On Track (+)');
+    expect(tile('Retirement Readiness')).toHaveAttribute('data-highlight');
+  });
+
+  it('keeps the retirement age when the current age passes it, names the age planned for, and clamps the next edit', async () => {
+    const user = userEvent.setup();
+    renderRetirement();
+    await user.clear(field('Current Age'));
+    await user.type(field('Current Age'), '70');
+    expect(field('Retirement Age')).toHaveValue('65');
+    expect(screen.getByText('Plan uses 71')).toBeInTheDocument();
+    expect(card().getByText('Projected Portfolio at Age 71')).toBeInTheDocument();
+    expect(tile('Years to Retirement')).toHaveTextContent('1 Year');
+    await save();
+    expect(savedEntries()[0]).toMatchObject({ title: 'Retire at Age 71 with $800/mo', inputs: { currentAge: 70, retirementAge: 65 } });
+
+    field('Retirement Age').focus();
+    await user.keyboard('{ArrowDown}');
+    expect(field('Retirement Age')).toHaveValue('71');
+    expect(screen.queryByText(/Plan uses/)).not.toBeInTheDocument();
+  });
+
+  it.each<[string, string, string]>([
+    ['a pasted age above the maximum', '95', '90'],
+    ['a typed age below the current one', '20', '33'],
+  ])('clamps %s into the retirement age range', async (_, typed, kept) => {
+    const user = userEvent.setup();
+    renderRetirement();
+    await user.clear(field('Retirement Age'));
+    await user.paste(typed);
+    await user.tab();
+    expect(field('Retirement Age')).toHaveValue(kept);
+    expect(card().getByText(`Projected Portfolio at Age ${kept}`)).toBeInTheDocument();
+  });
+
+  it('plans an emptied current age at the engine age and says so', async () => {
+    renderRetirement();
+    await userEvent.clear(field('Current Age'));
+    expect(field('Current Age')).toHaveValue('');
+    expect(screen.getByText('Plan uses 30')).toBeInTheDocument();
+    expect(tile('Years to Retirement')).toHaveTextContent('35 Years');
+  });
+
+  it('saves the title, the portfolio and the whole record, until an input changes', async () => {
+    renderRetirement();
+    await save();
+    expect(screen.getByRole('button', { name: 'Saved' })).toBeInTheDocument();
+    expect(savedEntries()[0]).toMatchObject({
+      calculatorId: 'retirement',
+      title: 'Retire at Age 65 with $800/mo',
+      inputs: {
+        currentAge: 32,
+        retirementAge: 65,
+        currentSavings: 60000,
+        monthlyContribution: 800,
+        annualSpendingInRetirement: 65000,
+        expectedReturnRate: 7.5,
+        inflationRate: 3,
+      },
+      primaryResult: '$2,088,622',
+      primaryLabel: 'Projected Nest Egg',
+    });
+    fireEvent.change(screen.getByRole('slider', { name: 'Current Retirement Savings' }), { target: { value: '62500' } });
+    expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
+  });
+
+  it('absorbs a hostile record quickly, without NaN, undefined or Infinity', () => {
+    renderRetirement({
+      currentAge: 1e9,
+      retirementAge: -1e9,
+      amount: 1e308,
+      monthlyContribution: '1e309',
+      annualSpendingInRetirement: Infinity,
+      expectedReturnRate: 1e6,
+    });
+    expect(field('Current Age')).toHaveValue('80');
+    expect(field('Retirement Age')).toHaveValue('19');
+    expect(card().getByText('Projected Portfolio at Age 81')).toBeInTheDocument();
+    expect(tile('Years to Retirement')).toHaveTextContent('1 Year');
+    expect(document.body.textContent).not.toMatch(/NaN|undefined|Infinity|null/);
+  });
+});

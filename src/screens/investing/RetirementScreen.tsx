@@ -1,0 +1,139 @@
+import { plainNumber } from '../../engines/numbers';
+import { calculateRetirement, describeRetirement, retirementAgeUsed, retirementScenarios } from '../../engines/retirement';
+import { useRegion } from '../../shell/RegionSettings';
+import { CalculatorLayout } from '../CalculatorLayout';
+import type { CalculatorScreenProps } from '../CalculatorScreenProps';
+import { inputSchemas } from '../inputSchemas';
+import { useSaveAndHistory } from '../useSaveAndHistory';
+import { useScreenInputs } from '../useScreenInputs';
+import { ChartPanel } from '../widgets/ChartPanel';
+import { NumberField } from '../widgets/NumberField';
+import { ResultCard } from '../widgets/ResultCard';
+import { SliderField } from '../widgets/SliderField';
+
+/** A note for an age field whose typed value the plan cannot use as it stands (emptied, or not after the current age). */
+function planNote(typed: number, used: number): string | undefined {
+  return typed === used ? undefined : `Plan uses ${plainNumber(used)}`;
+}
+
+export default function RetirementScreen({ initialValues, onShare }: CalculatorScreenProps) {
+  const { country, formatCurrency } = useRegion();
+  const [inputs, setInput] = useScreenInputs(inputSchemas.retirement, initialValues);
+  const result = calculateRetirement(inputs);
+  const explanation = describeRetirement(inputs, result, country);
+  const projected = formatCurrency(result.projectedPortfolioAtRetirement);
+  // The ages the plan is computed for: the engine fills in an emptied current age, and retirement comes at least a
+  // year after it.
+  const startAge = result.trajectory[0]?.age ?? inputs.currentAge;
+  const retireAt = plainNumber(retirementAgeUsed(inputs));
+  const years = result.yearsToRetirement;
+
+  const { isSaved, save } = useSaveAndHistory({
+    calculatorId: 'retirement',
+    title: `Retire at Age ${retireAt} with ${formatCurrency(inputs.monthlyContribution)}/mo`,
+    inputs,
+    primaryResult: projected,
+    primaryLabel: 'Projected Nest Egg',
+  });
+
+  return (
+    <CalculatorLayout
+      caption="Retirement Plan"
+      inputs={
+        <>
+          <div className="grid grid-cols-2 gap-4">
+            <NumberField
+              label="Current Age"
+              value={inputs.currentAge}
+              onChange={(v) => setInput('currentAge', v)}
+              suffix="yrs"
+              min={18}
+              max={80}
+              step={1}
+              helpText={planNote(inputs.currentAge, startAge)}
+            />
+            <NumberField
+              label="Retirement Age"
+              value={inputs.retirementAge}
+              onChange={(v) => setInput('retirementAge', v)}
+              suffix="yrs"
+              min={inputs.currentAge + 1}
+              max={90}
+              step={1}
+              helpText={planNote(inputs.retirementAge, retirementAgeUsed(inputs))}
+            />
+          </div>
+          <SliderField
+            label="Current Retirement Savings"
+            value={inputs.currentSavings}
+            onChange={(v) => setInput('currentSavings', v)}
+            prefix={country.currencySymbol}
+            min={0}
+            max={500000}
+            step={2500}
+          />
+          <SliderField
+            label="Monthly Savings Contribution"
+            value={inputs.monthlyContribution}
+            onChange={(v) => setInput('monthlyContribution', v)}
+            prefix={country.currencySymbol}
+            min={50}
+            max={10000}
+            step={50}
+          />
+          <SliderField
+            label="Target Annual Spending in Retirement"
+            value={inputs.annualSpendingInRetirement}
+            onChange={(v) => setInput('annualSpendingInRetirement', v)}
+            prefix={country.currencySymbol}
+            min={20000}
+            max={300000}
+            step={2500}
+            helpText="In today's dollars"
+          />
+        </>
+      }
+      result={
+        <ResultCard
+          primaryLabel={`Projected Portfolio at Age ${retireAt}`}
+          primaryValue={projected}
+          primarySubtext={
+            result.onTrack
+              ? `Exceeds target by ${formatCurrency(result.surplusOrShortfall)}`
+              : `Shortfall of ${formatCurrency(Math.abs(result.surplusOrShortfall))}`
+          }
+          secondaryMetrics={[
+            { label: 'Target Nest Egg Needed', value: formatCurrency(result.nestEggRequired) },
+            result.onTrack
+              ? { label: 'Retirement Readiness', value: 'On Track (+)', highlight: true }
+              : { label: 'Retirement Readiness', value: 'Shortfall (-)' },
+            {
+              label: 'Safe Monthly Income',
+              value: `${formatCurrency(result.safeMonthlyRetirementIncome)}/mo`,
+              subtext: '4% Safe Rule',
+            },
+            { label: 'Years to Retirement', value: `${plainNumber(years)} ${years === 1 ? 'Year' : 'Years'}` },
+          ]}
+          onSave={save}
+          isSaved={isSaved}
+          onShare={() => onShare(explanation, inputs)}
+        />
+      }
+      chartCaption="Portfolio Accumulation Trajectory"
+      chart={
+        <ChartPanel
+          type="area"
+          data={result.trajectory}
+          xKey="age"
+          xLabel="Age"
+          series={[
+            { key: 'savings', name: 'Projected Portfolio', color: '#22c55e' },
+            { key: 'target', name: 'Required Nest Egg Target', color: '#38bdf8' },
+          ]}
+        />
+      }
+      explanation={explanation}
+      scenarios={retirementScenarios(inputs, country)}
+    />
+  );
+}

@@ -1,0 +1,112 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { RegionSettings } from '../../shell/RegionSettings';
+import { HistoryProvider } from '../../store/HistoryProvider';
+import type { ScreenInputValues } from '../CalculatorScreenProps';
+import BmiScreen from './BmiScreen';
+
+function renderBmi(initialValues?: ScreenInputValues) {
+  render(
+    <RegionSettings>
+      <HistoryProvider>
+        <BmiScreen initialValues={initialValues} onShare={vi.fn()} />
+      </HistoryProvider>
+    </RegionSettings>,
+  );
+}
+
+const primary = () => screen.getByTestId('primary-result');
+const card = () => within(screen.getByRole('region', { name: 'Calculated Result' }));
+const tile = (label: string) => card().getByText(label, { selector: 'dt' }).parentElement;
+const field = (name: string) => screen.getByRole('textbox', { name });
+const slider = (name: string) => screen.getByRole('slider', { name });
+const unit = (name: string) => screen.getByRole('button', { name });
+const savedEntries = () => JSON.parse(window.localStorage.getItem('tallyfin_saved') ?? '[]');
+
+describe('BmiScreen', () => {
+  it('starts metric at 175 cm and 72 kg', () => {
+    renderBmi();
+    expect(unit('Metric (cm/kg)')).toHaveAttribute('aria-pressed', 'true');
+    expect(field('Height')).toHaveValue('175');
+    expect(field('Weight')).toHaveValue('72');
+    expect(primary()).toHaveTextContent('23.5');
+    expect(card().getByText('Classified as Normal weight by the World Health Organization')).toBeInTheDocument();
+    expect(tile('Classification')).toHaveTextContent('Normal weight');
+    expect(tile('Classification')).toHaveAttribute('data-highlight');
+    expect(tile('Healthy Weight Range')).toHaveTextContent('57 - 76 kg');
+    expect(tile('Target Adjustment')).toHaveTextContent('In Normal Range');
+    expect(tile('WHO Standard Range')).toHaveTextContent('18.5 - 24.9');
+  });
+
+  it.each([
+    ['Weight', '90', '29.4', 'Overweight', '-14 kg'],
+    ['Weight', '50', '16.3', 'Underweight', '+7 kg'],
+    ['Height', '160', '28.1', 'Overweight', '-8 kg'],
+  ])('recomputes when %s moves to %s', (name, value, bmi, category, target) => {
+    renderBmi();
+    fireEvent.change(slider(name), { target: { value } });
+    expect(primary()).toHaveTextContent(bmi);
+    expect(tile('Classification')).toHaveTextContent(category);
+    expect(tile('Target Adjustment')).toHaveTextContent(target);
+  });
+
+  it('switches to imperial and back, keeping both sets of measurements', async () => {
+    renderBmi();
+    fireEvent.change(slider('Weight'), { target: { value: '80' } });
+    await userEvent.click(unit('Imperial (ft/lbs)'));
+    expect(unit('Imperial (ft/lbs)')).toHaveAttribute('aria-pressed', 'true');
+    expect(field('Height (Feet)')).toHaveValue('5');
+    expect(field('Height (Inches)')).toHaveValue('9');
+    expect(field('Weight')).toHaveValue('160');
+    expect(screen.queryByRole('slider', { name: 'Height (Feet)' })).not.toBeInTheDocument();
+    expect(primary()).toHaveTextContent('23.6');
+    expect(tile('Healthy Weight Range')).toHaveTextContent('125 - 169 lbs');
+    await userEvent.type(field('Height (Inches)'), '9');
+    await userEvent.tab();
+    expect(field('Height (Inches)')).toHaveValue('11');
+    expect(primary()).toHaveTextContent('22.3');
+    await userEvent.click(unit('Metric (cm/kg)'));
+    expect(field('Height')).toHaveValue('175');
+    expect(field('Weight')).toHaveValue('80');
+  });
+
+  it('shows no figure, class or range for measurements that give no BMI', async () => {
+    renderBmi({ unit: 'imperial' });
+    await userEvent.clear(field('Height (Feet)'));
+    await userEvent.clear(field('Height (Inches)'));
+    expect(primary()).toHaveTextContent('—');
+    expect(tile('Classification')).toHaveTextContent('—');
+    expect(tile('Healthy Weight Range')).toHaveTextContent('—');
+    expect(tile('Target Adjustment')).toHaveTextContent('—');
+    expect(screen.getByText('Please enter valid height and weight measurements.')).toBeInTheDocument();
+    expect(document.body.textContent).not.toMatch(/Normal weight|Normal Range|Optimal|0 - 0/);
+  });
+
+  it('is "Saved" only for the saved measurements', async () => {
+    renderBmi();
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByRole('button', { name: 'Saved' })).toBeInTheDocument();
+    expect(savedEntries()[0]).toMatchObject({
+      calculatorId: 'bmi',
+      title: 'BMI 23.5 (Normal weight)',
+      inputs: { unit: 'metric', heightCm: 175, weightKg: 72, heightFeet: 5, heightInches: 9, weightLbs: 160 },
+      primaryResult: '23.5',
+      primaryLabel: 'Normal weight',
+    });
+    fireEvent.change(slider('Weight'), { target: { value: '73' } });
+    expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
+    fireEvent.change(slider('Weight'), { target: { value: '72' } });
+    expect(screen.getByRole('button', { name: 'Saved' })).toBeInTheDocument();
+  });
+
+  it.each<[string, ScreenInputValues, string]>([
+    ['a saved imperial record', { unit: 'imperial', heightFeet: 6, heightInches: 0, weightLbs: 200 }, '27.1'],
+    ['an unknown unit and text numbers', { unit: 'stone', heightCm: '1e309', weightKg: null }, '23.5'],
+    ['a height beyond any scale', { heightCm: 1e300, weightKg: 1e-300 }, '—'],
+    ['a weight beyond any scale', { heightCm: 1e-300, weightKg: 1e308 }, '—'],
+  ])('restores %s without NaN, undefined or Infinity', (_, values, bmi) => {
+    renderBmi(values);
+    expect(primary()).toHaveTextContent(bmi);
+    expect(document.body.textContent).not.toMatch(/NaN|undefined|Infinity|null/);
+  });
+});

@@ -1,0 +1,152 @@
+import { bmiScenarios, calculateBmi, describeBmi, type BmiResult, type BmiUnit } from '../../engines/bmi';
+import { NON_FINITE_TEXT, plainNumber } from '../../engines/numbers';
+import { CalculatorLayout } from '../CalculatorLayout';
+import type { CalculatorScreenProps } from '../CalculatorScreenProps';
+import { inputSchemas } from '../inputSchemas';
+import { useSaveAndHistory } from '../useSaveAndHistory';
+import { useScreenInputs } from '../useScreenInputs';
+import { NumberField } from '../widgets/NumberField';
+import { ResultCard } from '../widgets/ResultCard';
+import { SliderField } from '../widgets/SliderField';
+
+const UNITS = [
+  { value: 'metric', label: 'Metric (cm/kg)' },
+  { value: 'imperial', label: 'Imperial (ft/lbs)' },
+] as const satisfies readonly { value: BmiUnit; label: string }[];
+
+interface UnitSwitchProps {
+  unit: BmiUnit;
+  onSelect: (unit: BmiUnit) => void;
+}
+
+function UnitSwitch({ unit, onSelect }: UnitSwitchProps) {
+  return (
+    <div role="group" aria-label="Units" className="flex shrink-0 rounded-lg border border-slate-700/70 bg-slate-950/70 p-0.5">
+      {UNITS.map((option) => (
+        <button
+          key={option.value}
+          type="button"
+          aria-pressed={option.value === unit}
+          onClick={() => onSelect(option.value)}
+          className="rounded-md px-2.5 py-1 text-xs font-semibold text-slate-400 transition-colors hover:text-white focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-emerald-400/50 aria-pressed:bg-emerald-500/15 aria-pressed:text-emerald-300 aria-pressed:shadow-[inset_0_0_0_1px_rgba(16,185,129,0.4)]"
+        >
+          {option.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function adjustment(result: BmiResult): string {
+  if (result.weightDifference === 0) return 'In Normal Range';
+  const sign = result.weightDifference > 0 ? '-' : '+';
+  return `${sign}${plainNumber(Math.abs(result.weightDifference))} ${result.unitLabel}`;
+}
+
+export default function BmiScreen({ initialValues, onShare }: CalculatorScreenProps) {
+  const [inputs, setInput] = useScreenInputs(inputSchemas.bmi, initialValues);
+  const result = calculateBmi(inputs);
+  const explanation = describeBmi(inputs, result);
+  // Measurements that give no BMI have no class or range either: the engine's fallback class is not a finding.
+  const valid = result.bmi > 0;
+  const bmi = valid ? plainNumber(result.bmi) : NON_FINITE_TEXT;
+  const category = valid ? result.category : NON_FINITE_TEXT;
+
+  const { isSaved, save } = useSaveAndHistory({
+    calculatorId: 'bmi',
+    title: `BMI ${bmi} (${category})`,
+    inputs,
+    primaryResult: bmi,
+    primaryLabel: category,
+  });
+
+  return (
+    <CalculatorLayout
+      caption="Measurements"
+      captionAside={<UnitSwitch unit={inputs.unit} onSelect={(v) => setInput('unit', v)} />}
+      inputs={
+        inputs.unit === 'metric' ? (
+          <>
+            <SliderField
+              label="Height"
+              value={inputs.heightCm}
+              onChange={(v) => setInput('heightCm', v)}
+              suffix="cm"
+              min={100}
+              max={230}
+              step={1}
+            />
+            <SliderField
+              label="Weight"
+              value={inputs.weightKg}
+              onChange={(v) => setInput('weightKg', v)}
+              suffix="kg"
+              min={30}
+              max={200}
+              step={1}
+            />
+          </>
+        ) : (
+          <>
+            <div className="grid grid-cols-2 gap-4">
+              <NumberField
+                label="Height (Feet)"
+                value={inputs.heightFeet}
+                onChange={(v) => setInput('heightFeet', v)}
+                suffix="ft"
+                min={3}
+                max={7}
+                step={1}
+              />
+              <NumberField
+                label="Height (Inches)"
+                value={inputs.heightInches}
+                onChange={(v) => setInput('heightInches', v)}
+                suffix="in"
+                min={0}
+                max={11}
+                step={1}
+              />
+            </div>
+            <SliderField
+              label="Weight"
+              value={inputs.weightLbs}
+              onChange={(v) => setInput('weightLbs', v)}
+              suffix="lbs"
+              min={60}
+              max={450}
+              step={1}
+            />
+          </>
+        )
+      }
+      result={
+        <ResultCard
+          primaryLabel="Body Mass Index (BMI)"
+          primaryValue={bmi}
+          primarySubtext={
+            valid
+              ? `Classified as ${category} by the World Health Organization`
+              : 'Enter a valid height and weight to classify your BMI'
+          }
+          secondaryMetrics={[
+            { label: 'Classification', value: category, highlight: true },
+            {
+              label: 'Healthy Weight Range',
+              value: valid
+                ? `${plainNumber(result.healthyWeightMin)} - ${plainNumber(result.healthyWeightMax)} ${result.unitLabel}`
+                : NON_FINITE_TEXT,
+            },
+            { label: 'Target Adjustment', value: valid ? adjustment(result) : NON_FINITE_TEXT },
+            { label: 'WHO Standard Range', value: '18.5 - 24.9' },
+          ]}
+          onSave={save}
+          isSaved={isSaved}
+          onShare={() => onShare(explanation, inputs)}
+        />
+      }
+      explanation={explanation}
+      scenarios={valid ? bmiScenarios(result) : []}
+    />
+  );
+}

@@ -1,0 +1,108 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { RegionSettings } from '../../shell/RegionSettings';
+import { HistoryProvider } from '../../store/HistoryProvider';
+import type { ScreenInputValues } from '../CalculatorScreenProps';
+import PercentageScreen from './PercentageScreen';
+
+function renderPercentage(initialValues?: ScreenInputValues) {
+  render(
+    <RegionSettings>
+      <HistoryProvider>
+        <PercentageScreen initialValues={initialValues} onShare={vi.fn()} />
+      </HistoryProvider>
+    </RegionSettings>,
+  );
+}
+
+const primary = () => screen.getByTestId('primary-result');
+const card = () => within(screen.getByRole('region', { name: 'Calculated Result' }));
+const tile = (label: string) => card().getByText(label, { selector: 'dt' }).parentElement;
+const fields = () => screen.getAllByRole('textbox');
+const modeButton = (name: string) => screen.getByRole('button', { name });
+const savedEntries = () => JSON.parse(window.localStorage.getItem('tallyfin_saved') ?? '[]');
+
+describe('PercentageScreen', () => {
+  it('starts by asking for 20% of 150', () => {
+    renderPercentage();
+    expect(modeButton('What is X% of Y?')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('textbox', { name: 'Percentage (X %)' })).toHaveValue('20');
+    expect(screen.getByRole('textbox', { name: 'Total / Base (Y)' })).toHaveValue('150');
+    expect(screen.getByText('%', { selector: 'span' })).toBeInTheDocument();
+    expect(primary()).toHaveTextContent('30');
+    expect(tile('Calculation Step')).toHaveTextContent('(20 ÷ 100) × 150 = 30');
+    expect(tile('Calculation Step')).toHaveAttribute('data-highlight');
+    expect(tile('Decimal Equivalent')).toHaveTextContent('0.1333');
+  });
+
+  it('recomputes as X is typed', async () => {
+    renderPercentage();
+    await userEvent.clear(fields()[0]!);
+    await userEvent.type(fields()[0]!, '12.5');
+    expect(primary()).toHaveTextContent('18.75');
+    expect(fields()[0]).toHaveValue('12.5');
+  });
+
+  it.each([
+    ['X is what % of Y?', 'Value (X)', 'Total / Base (Y)', '13.33%', '(20 ÷ 150) × 100 = 13.33%'],
+    ['% Increase / Decrease from X to Y', 'Original Value (X)', 'New Value (Y)', '+650%', '((150 - 20) ÷ |20|) × 100 = 650.00%'],
+  ])('in the mode "%s" keeps both values', async (mode, xLabel, yLabel, answer, step) => {
+    renderPercentage();
+    await userEvent.click(modeButton(mode));
+    expect(modeButton(mode)).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('textbox', { name: xLabel })).toHaveValue('20');
+    expect(screen.getByRole('textbox', { name: yLabel })).toHaveValue('150');
+    expect(screen.queryByText('%', { selector: 'span' })).not.toBeInTheDocument();
+    expect(primary()).toHaveTextContent(answer);
+    expect(tile('Calculation Step')).toHaveTextContent(step);
+    expect(tile('Decimal Equivalent')).toHaveTextContent('0.1333');
+  });
+
+  it('takes a typed minus sign as 0', async () => {
+    renderPercentage();
+    await userEvent.clear(fields()[0]!);
+    await userEvent.type(fields()[0]!, '-5');
+    await userEvent.tab();
+    expect(fields()[0]).toHaveValue('');
+    expect(primary()).toHaveTextContent('0');
+  });
+
+  it.each(['What is X% of Y?', 'X is what % of Y?', '% Increase / Decrease from X to Y'])(
+    'reads the decimal equivalent as 0 with Y = 0 in "%s"',
+    async (mode) => {
+      renderPercentage();
+      await userEvent.click(modeButton(mode));
+      await userEvent.clear(fields()[1]!);
+      expect(tile('Decimal Equivalent')).toHaveTextContent(/^Decimal Equivalent0$/);
+      expect(document.body.textContent).not.toMatch(/NaN|undefined|Infinity/);
+    },
+  );
+
+  it('saves "X% of Y" in every mode, and is "Saved" only for the saved inputs', async () => {
+    renderPercentage();
+    await userEvent.click(modeButton('X is what % of Y?'));
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByRole('button', { name: 'Saved' })).toBeInTheDocument();
+    expect(savedEntries()[0]).toMatchObject({
+      calculatorId: 'percentage',
+      title: '20% of 150',
+      inputs: { mode: 'is-what-percentage', valA: 20, valB: 150 },
+      primaryResult: '13.33%',
+      primaryLabel: 'Calculated Answer',
+    });
+    await userEvent.type(fields()[1]!, '0');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
+  });
+
+  it.each<[string, ScreenInputValues, string]>([
+    ['a preset amount', { amount: 40 }, '60'],
+    ['a saved change', { mode: 'percentage-change', valA: 80, valB: 60 }, '-25%'],
+    ['hostile texts', { mode: '<script>', valA: '1e309', valB: Number.NaN }, '30'],
+    ['an overflowing product', { valA: 1e308, valB: 1e308 }, '—'],
+    ['an overflowing ratio', { mode: 'is-what-percentage', valA: 1e308, valB: 1e-308 }, '—'],
+  ])('restores %s without NaN, undefined or Infinity', (_, values, answer) => {
+    renderPercentage(values);
+    expect(primary()).toHaveTextContent(answer);
+    expect(document.body.textContent).not.toMatch(/NaN|undefined|Infinity|null/);
+  });
+});

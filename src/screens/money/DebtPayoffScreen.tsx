@@ -1,0 +1,187 @@
+import {
+  calculateDebtPayoff,
+  debtPayoffScenarios,
+  describeDebtPayoff,
+  type DebtPayoffResult,
+} from '../../engines/debtPayoff';
+import { MONEY_ENGINE_LIMITS } from '../../engines/loan';
+import { atLeast, NON_FINITE_TEXT } from '../../engines/numbers';
+import { useRegion } from '../../shell/RegionSettings';
+import { CalculatorLayout } from '../CalculatorLayout';
+import type { CalculatorScreenProps } from '../CalculatorScreenProps';
+import { inputSchemas } from '../inputSchemas';
+import { useSaveAndHistory } from '../useSaveAndHistory';
+import { useScreenInputs } from '../useScreenInputs';
+import { ChartPanel } from '../widgets/ChartPanel';
+import { NumberField } from '../widgets/NumberField';
+import { ResultCard, type ResultMetric } from '../widgets/ResultCard';
+import { SliderField } from '../widgets/SliderField';
+
+// The engine's schedules stop at 600 months (50 years): a count that reaches it never clears the debt, and 999 marks
+// a payment that does not even cover the monthly interest. Neither is a duration to show.
+const MONTH_LIMIT = 600;
+const NEVER_MONTHS = 999;
+
+/** 14 → "1y 2m", 7 → "7m"; a schedule that never clears the debt → "Never (payment too low)". */
+function debtFreeText(months: number): string {
+  if (months >= MONTH_LIMIT) return 'Never (payment too low)';
+  const years = Math.floor(months / 12);
+  return years > 0 ? `${years}y ${months % 12}m` : `${months % 12}m`;
+}
+
+/**
+ * The result card's subtext and tiles. Against a schedule that never clears the debt, time and interest saved have
+ * no finite measure, and one that never clears it has no total; those read "—", with a short reason where it helps.
+ */
+function payoffFigures(result: DebtPayoffResult, payment: string, money: (x: number) => string) {
+  const m = result.monthsToDebtFree;
+  if (m >= MONTH_LIMIT) {
+    return {
+      subtext:
+        m === NEVER_MONTHS
+          ? `Paying ${payment}/mo does not cover the monthly interest`
+          : `Paying ${payment}/mo does not clear this debt within 50 years`,
+      metrics: [
+        {
+          label: 'Total Interest Paid',
+          value: NON_FINITE_TEXT,
+          subtext: m === NEVER_MONTHS ? 'Keeps growing at this payment' : 'Still accruing after 50 years',
+        },
+        { label: 'Interest Saved', value: NON_FINITE_TEXT, highlight: true },
+        { label: 'Time Saved', value: NON_FINITE_TEXT },
+        { label: 'Total Repaid', value: NON_FINITE_TEXT, subtext: 'The debt is never cleared' },
+      ] satisfies ResultMetric[],
+    };
+  }
+  const totals = [
+    { label: 'Total Interest Paid', value: money(result.totalInterestPaid) },
+    { label: 'Total Repaid', value: money(result.totalAmountPaid) },
+  ] as const;
+  if (result.baselineNeverPaysOff) {
+    const minimumNever = result.baselineMonths === NEVER_MONTHS;
+    return {
+      subtext: `Paying ${payment}/mo clears this debt; the minimum alone ${
+        minimumNever ? 'never would' : 'would take over 50 years'
+      }`,
+      metrics: [
+        totals[0],
+        {
+          label: 'Interest Saved',
+          value: NON_FINITE_TEXT,
+          highlight: true,
+          subtext: minimumNever ? 'The minimum alone never clears it' : 'The minimum alone takes 50+ years',
+        },
+        {
+          label: 'Time Saved',
+          value: NON_FINITE_TEXT,
+          subtext: minimumNever ? 'Debt-free instead of never' : 'Against 50+ years on the minimum',
+        },
+        totals[1],
+      ] satisfies ResultMetric[],
+    };
+  }
+  const saved = result.monthsSaved;
+  return {
+    subtext: `Paying ${payment}/mo saves ${money(result.interestSaved)} in interest`,
+    metrics: [
+      totals[0],
+      { label: 'Interest Saved', value: money(result.interestSaved), highlight: true },
+      { label: 'Time Saved', value: `${saved} ${saved === 1 ? 'Month' : 'Months'} Faster` },
+      totals[1],
+    ] satisfies ResultMetric[],
+  };
+}
+
+export default function DebtPayoffScreen({ initialValues, onShare }: CalculatorScreenProps) {
+  const { country, formatCurrency } = useRegion();
+  const [inputs, setInput] = useScreenInputs(inputSchemas['debt-payoff'], initialValues);
+  const result = calculateDebtPayoff(inputs);
+  const explanation = describeDebtPayoff(inputs, result, country);
+  const months = result.monthsToDebtFree;
+  const paysOff = months < MONTH_LIMIT;
+  const payment = formatCurrency(inputs.minimumPayment + inputs.extraMonthlyPayment);
+  const { subtext, metrics } = payoffFigures(result, payment, (x) => formatCurrency(x));
+  // The engine samples every sixth month; the curve starts from the balance owed today.
+  const startBalance = Math.min(MONEY_ENGINE_LIMITS.money, atLeast(0, inputs.balance));
+  const curve = [{ month: 0, balance: startBalance }, ...result.amortization];
+
+  const { isSaved, save } = useSaveAndHistory({
+    calculatorId: 'debt-payoff',
+    title: `${formatCurrency(inputs.balance)} Debt (${paysOff ? `${months} mo to debt-free` : 'never debt-free'})`,
+    inputs,
+    primaryResult: paysOff ? `${months} Months` : debtFreeText(months),
+    primaryLabel: 'Payoff Timeline',
+  });
+
+  return (
+    <CalculatorLayout
+      caption="Debt Details"
+      inputs={
+        <>
+          <SliderField
+            label="Current Debt Balance"
+            value={inputs.balance}
+            onChange={(v) => setInput('balance', v)}
+            prefix={country.currencySymbol}
+            min={500}
+            max={100000}
+            step={500}
+          />
+          <SliderField
+            label="Interest Rate (APR)"
+            value={inputs.rate}
+            onChange={(v) => setInput('rate', v)}
+            suffix="%"
+            min={1}
+            max={36}
+            step={0.25}
+          />
+          <NumberField
+            label="Minimum Monthly Payment"
+            value={inputs.minimumPayment}
+            onChange={(v) => setInput('minimumPayment', v)}
+            prefix={country.currencySymbol}
+            min={10}
+            step={1}
+            helpText="Standard minimum required by lender"
+          />
+          <SliderField
+            label="Extra Monthly Principal Payment"
+            value={inputs.extraMonthlyPayment}
+            onChange={(v) => setInput('extraMonthlyPayment', v)}
+            prefix={country.currencySymbol}
+            min={0}
+            max={1500}
+            step={25}
+            helpText="Additional cash applied directly to debt balance"
+          />
+        </>
+      }
+      result={
+        <ResultCard
+          primaryLabel="Time to Completely Debt-Free"
+          primaryValue={debtFreeText(months)}
+          primarySubtext={subtext}
+          secondaryMetrics={metrics}
+          onSave={save}
+          isSaved={isSaved}
+          onShare={() => onShare(explanation, inputs)}
+        />
+      }
+      chartCaption="Debt Balance Depletion Curve"
+      chart={
+        result.amortization.length > 0 && (
+          <ChartPanel
+            type="area"
+            data={curve}
+            xKey="month"
+            xLabel="Month"
+            series={[{ key: 'balance', name: 'Remaining Debt Balance', color: '#f43f5e' }]}
+          />
+        )
+      }
+      explanation={explanation}
+      scenarios={debtPayoffScenarios(inputs, country)}
+    />
+  );
+}

@@ -1,0 +1,96 @@
+import { calculateInterest, describeInterest, interestScenarios } from '../../engines/interest';
+import { plainNumber } from '../../engines/numbers';
+import { useRegion } from '../../shell/RegionSettings';
+import { CalculatorLayout } from '../CalculatorLayout';
+import type { CalculatorScreenProps } from '../CalculatorScreenProps';
+import { inputSchemas } from '../inputSchemas';
+import { useSaveAndHistory } from '../useSaveAndHistory';
+import { useScreenInputs } from '../useScreenInputs';
+import { ChartPanel } from '../widgets/ChartPanel';
+import { ResultCard } from '../widgets/ResultCard';
+import { SliderField } from '../widgets/SliderField';
+
+export default function InterestScreen({ initialValues, onShare }: CalculatorScreenProps) {
+  const { country, formatCurrency } = useRegion();
+  const [inputs, setInput] = useScreenInputs(inputSchemas.interest, initialValues);
+  const result = calculateInterest(inputs);
+  const explanation = describeInterest(inputs, result, country);
+  const total = formatCurrency(result.compoundTotal);
+  const advantage = formatCurrency(result.compoundAdvantage);
+
+  const { isSaved, save } = useSaveAndHistory({
+    calculatorId: 'interest',
+    title: `${formatCurrency(inputs.principal)} at ${plainNumber(inputs.rate)}% (${plainNumber(inputs.years)}y)`,
+    inputs,
+    primaryResult: total,
+    primaryLabel: 'Compound Total',
+  });
+
+  return (
+    <CalculatorLayout
+      caption="Interest Inputs"
+      inputs={
+        <>
+          <SliderField
+            label="Principal Amount"
+            value={inputs.principal}
+            onChange={(v) => setInput('principal', v)}
+            prefix={country.currencySymbol}
+            min={500}
+            max={200000}
+            step={500}
+          />
+          <SliderField
+            label="Annual Interest Rate"
+            value={inputs.rate}
+            onChange={(v) => setInput('rate', v)}
+            suffix="%"
+            min={0.5}
+            max={25}
+            step={0.25}
+          />
+          <SliderField
+            label="Investment Duration"
+            value={inputs.years}
+            onChange={(v) => setInput('years', v)}
+            suffix="years"
+            min={1}
+            max={40}
+            step={1}
+          />
+        </>
+      }
+      result={
+        <ResultCard
+          primaryLabel="Total Compound Value"
+          primaryValue={total}
+          primarySubtext={`Earns ${advantage} more than linear simple interest`}
+          secondaryMetrics={[
+            { label: 'Initial Principal', value: formatCurrency(inputs.principal) },
+            { label: 'Simple Interest', value: formatCurrency(result.simpleInterest) },
+            { label: 'Compound Interest', value: formatCurrency(result.compoundInterest), highlight: true },
+            { label: 'Compounding Advantage', value: `+${advantage}` },
+          ]}
+          onSave={save}
+          isSaved={isSaved}
+          onShare={() => onShare(explanation, inputs)}
+        />
+      }
+      chartCaption="Simple vs Compound Interest Growth Over Time"
+      chart={
+        <ChartPanel
+          type="area"
+          data={result.yearlyData}
+          xKey="year"
+          series={[
+            { key: 'compoundTotal', name: 'Compound Total', color: '#22c55e' },
+            { key: 'simpleTotal', name: 'Simple Total', color: '#38bdf8' },
+            { key: 'principal', name: 'Initial Principal', color: '#64748b' },
+          ]}
+        />
+      }
+      explanation={explanation}
+      scenarios={interestScenarios(inputs, country)}
+    />
+  );
+}

@@ -1,0 +1,181 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { RegionSettings, useRegion } from '../../shell/RegionSettings';
+import { HistoryProvider } from '../../store/HistoryProvider';
+import { useHistory } from '../../store/useHistory';
+import type { ScreenInputValues } from '../CalculatorScreenProps';
+import { HISTORY_SETTLE_MS } from '../useSaveAndHistory';
+import LoanScreen from './LoanScreen';
+
+function Probe() {
+  const { savedCalculations, recentHistory } = useHistory();
+  const { setCountryCode } = useRegion();
+  return (
+    <>
+      <output aria-label="saved count">{savedCalculations.length}</output>
+      <output aria-label="history">{recentHistory.map((entry) => entry.title).join(' | ')}</output>
+      <button type="button" onClick={() => setCountryCode('UK')}>
+        To UK
+      </button>
+    </>
+  );
+}
+
+function renderLoan(initialValues?: ScreenInputValues) {
+  const onShare = vi.fn();
+  const view = render(
+    <RegionSettings>
+      <HistoryProvider>
+        <LoanScreen initialValues={initialValues} onShare={onShare} />
+        <Probe />
+      </HistoryProvider>
+    </RegionSettings>,
+  );
+  return { onShare, view };
+}
+
+const primary = () => screen.getByTestId('primary-result');
+const slider = (name: string) => screen.getByRole('slider', { name });
+
+beforeEach(() => {
+  window.localStorage.setItem('tallyfin_region', 'US');
+});
+
+describe('LoanScreen', () => {
+  it('starts at 25000, the region mortgage rate and 5 years', () => {
+    renderLoan();
+    expect(screen.getByRole('textbox', { name: 'Loan Amount (Principal)' })).toHaveValue('25000');
+    expect(screen.getByRole('textbox', { name: 'Annual Interest Rate' })).toHaveValue('6.5');
+    expect(screen.getByRole('textbox', { name: 'Loan Term' })).toHaveValue('5');
+    expect(screen.getByText('60 monthly installments')).toBeInTheDocument();
+    expect(primary()).toHaveTextContent('$489.15/mo');
+    expect(screen.getByText('Total finance cost of $29,349 over 5 years')).toBeInTheDocument();
+    expect(screen.getByText('5 Years (60 mo)')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Scenario Comparison' })).toBeInTheDocument();
+    expect(screen.getByText('Principal vs Interest Distribution')).toBeInTheDocument();
+  });
+
+  it('recomputes at once when a slider moves', () => {
+    renderLoan();
+    fireEvent.change(slider('Loan Amount (Principal)'), { target: { value: '26000' } });
+    expect(primary()).toHaveTextContent('$508.72/mo');
+    fireEvent.change(slider('Loan Term'), { target: { value: '3' } });
+    expect(screen.getByText('36 monthly installments')).toBeInTheDocument();
+  });
+
+  it('starts a preset above the slider range unclamped', () => {
+    renderLoan({ amount: 875700 });
+    expect(screen.getByRole('textbox', { name: 'Loan Amount (Principal)' })).toHaveValue('875700');
+    expect(slider('Loan Amount (Principal)')).toHaveValue('200000');
+  });
+
+  it('marks the inputs saved, and only those inputs', async () => {
+    const user = userEvent.setup();
+    renderLoan();
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByRole('button', { name: 'Saved' })).toBeInTheDocument();
+    expect(screen.getByLabelText('saved count')).toHaveTextContent('1');
+
+    fireEvent.change(slider('Annual Interest Rate'), { target: { value: '7.1' } });
+    expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByLabelText('saved count')).toHaveTextContent('2');
+
+    fireEvent.change(slider('Annual Interest Rate'), { target: { value: '6.5' } });
+    expect(screen.getByRole('button', { name: 'Saved' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Saved' }));
+    expect(screen.getByLabelText('saved count')).toHaveTextContent('2');
+  });
+
+  it('saves the title, the primary result and the whole input record', async () => {
+    renderLoan();
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    const [entry] = JSON.parse(window.localStorage.getItem('tallyfin_saved') ?? '[]');
+    expect(entry).toMatchObject({
+      calculatorId: 'loan',
+      title: '$25,000 Loan (5 yrs at 6.5%)',
+      inputs: { amount: 25000, rate: 6.5, termYears: 5 },
+      primaryResult: '$489.15/mo',
+      primaryLabel: 'Monthly Payment',
+    });
+  });
+
+  it('shares the narrative with the current inputs', async () => {
+    const { onShare } = renderLoan();
+    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(onShare).toHaveBeenCalledWith(expect.stringMatching(/^To borrow \$25,000 over 5 years at 6.5% interest/), {
+      amount: 25000,
+      rate: 6.5,
+      termYears: 5,
+    });
+  });
+
+  it('exports the yearly schedule as CSV', async () => {
+    const blobs: Blob[] = [];
+    Object.assign(URL, {
+      createObjectURL: (blob: Blob) => (blobs.push(blob), 'blob:loan'),
+      revokeObjectURL: () => {},
+    });
+    const names: string[] = [];
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      names.push(this.download);
+    });
+    renderLoan();
+    await userEvent.click(screen.getByRole('button', { name: 'CSV' }));
+    expect(names).toEqual(['loan-amortization-25000.csv']);
+    expect(blobs[0]?.type).toBe('text/csv');
+    const lines = (await blobs[0]!.text()).split('\n');
+    expect(lines[0]).toBe('Year,Principal Paid,Interest Paid,Remaining Balance');
+    expect(lines).toHaveLength(7);
+    click.mockRestore();
+  });
+
+  it('reformats money for a new region but keeps the inputs', async () => {
+    renderLoan();
+    await userEvent.click(screen.getByRole('button', { name: 'To UK' }));
+    expect(primary()).toHaveTextContent('£489.15/mo');
+    expect(screen.getByRole('textbox', { name: 'Annual Interest Rate' })).toHaveValue('6.5');
+    const field = screen.getByRole('textbox', { name: 'Loan Amount (Principal)' });
+    expect(within(field.parentElement!).getByText('£')).toBeInTheDocument();
+  });
+
+  describe('recent history', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('records nothing while the inputs stay at their start', () => {
+      vi.useFakeTimers();
+      const { view } = renderLoan();
+      act(() => vi.advanceTimersByTime(HISTORY_SETTLE_MS * 2));
+      view.unmount();
+      expect(JSON.parse(window.localStorage.getItem('tallyfin_history') ?? '[]')).toEqual([]);
+    });
+
+    it('records the calculation once the inputs rest after a change', () => {
+      vi.useFakeTimers();
+      renderLoan();
+      fireEvent.change(slider('Loan Term'), { target: { value: '4' } });
+      act(() => vi.advanceTimersByTime(HISTORY_SETTLE_MS - 1));
+      expect(screen.getByLabelText('history')).toBeEmptyDOMElement();
+      fireEvent.change(slider('Loan Term'), { target: { value: '3' } });
+      act(() => vi.advanceTimersByTime(HISTORY_SETTLE_MS));
+      expect(screen.getByLabelText('history')).toHaveTextContent('$25,000 Loan (3 yrs at 6.5%)');
+    });
+
+    it('records a change on leaving the calculator before the inputs rest', () => {
+      const { view } = renderLoan();
+      fireEvent.change(slider('Loan Term'), { target: { value: '7' } });
+      view.unmount();
+      const [entry] = JSON.parse(window.localStorage.getItem('tallyfin_history') ?? '[]');
+      expect(entry).toMatchObject({ calculatorId: 'loan', title: '$25,000 Loan (7 yrs at 6.5%)', inputs: { termYears: 7 } });
+    });
+
+    it('records a change when the page is closed before the inputs rest', () => {
+      renderLoan();
+      fireEvent.change(slider('Loan Term'), { target: { value: '9' } });
+      act(() => {
+        window.dispatchEvent(new Event('pagehide'));
+      });
+      expect(screen.getByLabelText('history')).toHaveTextContent('$25,000 Loan (9 yrs at 6.5%)');
+    });
+  });
+});

@@ -1,0 +1,105 @@
+import { calculateLoan, describeLoan, loanScenarios } from '../../engines/loan';
+import { plainNumber } from '../../engines/numbers';
+import { useRegion } from '../../shell/RegionSettings';
+import { CalculatorLayout } from '../CalculatorLayout';
+import type { CalculatorScreenProps } from '../CalculatorScreenProps';
+import { downloadCsv } from '../downloadCsv';
+import { inputSchemas } from '../inputSchemas';
+import { useSaveAndHistory } from '../useSaveAndHistory';
+import { useScreenInputs } from '../useScreenInputs';
+import { ChartPanel } from '../widgets/ChartPanel';
+import { ResultCard } from '../widgets/ResultCard';
+import { SliderField } from '../widgets/SliderField';
+
+export default function LoanScreen({ initialValues, onShare }: CalculatorScreenProps) {
+  const { country, formatCurrency } = useRegion();
+  const [inputs, setInput] = useScreenInputs(inputSchemas.loan, initialValues);
+  const result = calculateLoan(inputs);
+  const explanation = describeLoan(inputs, result, country);
+  const monthly = `${formatCurrency(result.monthlyPayment, 2)}/mo`;
+  const months = plainNumber(inputs.termYears * 12);
+
+  const { isSaved, save } = useSaveAndHistory({
+    calculatorId: 'loan',
+    title: `${formatCurrency(inputs.amount)} Loan (${plainNumber(inputs.termYears)} yrs at ${plainNumber(inputs.rate)}%)`,
+    inputs,
+    primaryResult: monthly,
+    primaryLabel: 'Monthly Payment',
+  });
+
+  const exportCsv = () =>
+    downloadCsv(
+      `loan-amortization-${plainNumber(inputs.amount)}.csv`,
+      ['Year', 'Principal Paid', 'Interest Paid', 'Remaining Balance'],
+      result.amortizationPreview.map((row) => [row.year, row.principalPaid, row.interestPaid, row.remainingBalance]),
+    );
+
+  return (
+    <CalculatorLayout
+      caption="Loan Parameters"
+      inputs={
+        <>
+          <SliderField
+            label="Loan Amount (Principal)"
+            value={inputs.amount}
+            onChange={(v) => setInput('amount', v)}
+            prefix={country.currencySymbol}
+            min={1000}
+            max={200000}
+            step={1000}
+            helpText="The total amount you want to borrow"
+          />
+          <SliderField
+            label="Annual Interest Rate"
+            value={inputs.rate}
+            onChange={(v) => setInput('rate', v)}
+            suffix="%"
+            min={0}
+            max={30}
+            step={0.1}
+            helpText="Fixed annual percentage rate"
+          />
+          <SliderField
+            label="Loan Term"
+            value={inputs.termYears}
+            onChange={(v) => setInput('termYears', v)}
+            suffix="years"
+            min={1}
+            max={30}
+            step={1}
+            helpText={`${months} monthly installments`}
+          />
+        </>
+      }
+      result={
+        <ResultCard
+          primaryLabel="Estimated Monthly Payment"
+          primaryValue={monthly}
+          primarySubtext={`Total finance cost of ${formatCurrency(result.totalPayment)} over ${plainNumber(inputs.termYears)} years`}
+          secondaryMetrics={[
+            { label: 'Total Principal', value: formatCurrency(inputs.amount) },
+            { label: 'Total Interest', value: formatCurrency(result.totalInterest), highlight: true },
+            { label: 'Total Repaid', value: formatCurrency(result.totalPayment) },
+            { label: 'Payoff Term', value: `${plainNumber(inputs.termYears)} Years (${months} mo)` },
+          ]}
+          onSave={save}
+          isSaved={isSaved}
+          onShare={() => onShare(explanation, inputs)}
+          onExportCSV={exportCsv}
+        />
+      }
+      chartCaption="Principal vs Interest Distribution"
+      chart={
+        <ChartPanel
+          type="pie"
+          data={[
+            { name: 'Principal', value: inputs.amount, color: '#38bdf8' },
+            { name: 'Interest', value: result.totalInterest, color: '#f59e0b' },
+          ]}
+        />
+      }
+      explanation={explanation}
+      scenarios={loanScenarios(inputs, country)}
+    />
+  );
+}

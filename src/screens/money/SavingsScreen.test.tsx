@@ -1,0 +1,81 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { RegionSettings } from '../../shell/RegionSettings';
+import { HistoryProvider } from '../../store/HistoryProvider';
+import type { ScreenInputValues } from '../CalculatorScreenProps';
+import SavingsScreen from './SavingsScreen';
+
+function renderSavings(initialValues?: ScreenInputValues) {
+  render(
+    <RegionSettings>
+      <HistoryProvider>
+        <SavingsScreen initialValues={initialValues} onShare={vi.fn()} />
+      </HistoryProvider>
+    </RegionSettings>,
+  );
+}
+
+const primary = () => screen.getByTestId('primary-result');
+const field = (name: string) => screen.getByRole('textbox', { name });
+const slider = (name: string) => screen.getByRole('slider', { name });
+const metric = (label: string) =>
+  within(screen.getByRole('region', { name: 'Calculated Result' })).getByText(label).nextElementSibling;
+const savedEntries = () => JSON.parse(window.localStorage.getItem('tallyfin_saved') ?? '[]');
+
+beforeEach(() => {
+  window.localStorage.setItem('tallyfin_region', 'US');
+});
+
+describe('SavingsScreen', () => {
+  it('starts from 5000 toward 40000 in 3 years at 4.5%', () => {
+    renderSavings();
+    expect(field('Starting Savings')).toHaveValue('5000');
+    expect(field('Target Savings Goal')).toHaveValue('40000');
+    expect(field('Timeframe')).toHaveValue('3');
+    expect(field('Deposit APY / Interest Rate')).toHaveValue('4.5');
+    expect(screen.getByText('High-Yield Savings or Treasury yield')).toBeInTheDocument();
+    expect(primary()).toHaveTextContent('$891.14/mo');
+    expect(
+      screen.getByText('Saves $2,919 via compounding interest toward your $40,000 goal'),
+    ).toBeInTheDocument();
+    expect(metric('Target Goal')).toHaveTextContent('$40,000');
+    expect(metric('Out-of-Pocket Deposits')).toHaveTextContent('$37,081');
+    expect(metric('Interest Earned')).toHaveTextContent('$2,919');
+    expect(metric('Savings APY')).toHaveTextContent('4.5%');
+    expect(screen.getByText('Savings Milestones Progress')).toBeInTheDocument();
+  });
+
+  it('moves the timeframe in half years and saves it so', async () => {
+    const user = userEvent.setup();
+    renderSavings();
+    fireEvent.change(slider('Timeframe'), { target: { value: '3.5' } });
+    expect(primary()).toHaveTextContent('$752.24/mo');
+    fireEvent.change(slider('Timeframe'), { target: { value: '2.5' } });
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByRole('button', { name: 'Saved' })).toBeInTheDocument();
+    expect(savedEntries()[0]).toMatchObject({
+      calculatorId: 'savings',
+      title: '$40,000 Goal in 2.5y',
+      inputs: { initialSavings: 5000, targetGoal: 40000, years: 2.5, annualReturn: 4.5 },
+      primaryLabel: 'Monthly Deposit Needed',
+    });
+    await user.clear(field('Deposit APY / Interest Rate'));
+    await user.type(field('Deposit APY / Interest Rate'), '5');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
+  });
+
+  it.each<[string, ScreenInputValues, string, string]>([
+    ['a preset amount', { amount: 90000 }, '90000', '3'],
+    ['hostile values', { targetGoal: 'lots', years: 1e300, annualReturn: -Infinity }, '40000', '10'],
+  ])('restores %s', (_, values, goal, years) => {
+    renderSavings(values);
+    expect(field('Target Savings Goal')).toHaveValue(goal);
+    expect(field('Timeframe')).toHaveValue(years);
+    expect(document.body.textContent).not.toMatch(/NaN|undefined|Infinity|null/);
+  });
+
+  it('needs no deposit once the starting savings reach the goal', () => {
+    renderSavings({ initialSavings: 50000, targetGoal: 40000 });
+    expect(primary()).toHaveTextContent('$0.00/mo');
+  });
+});

@@ -1,0 +1,78 @@
+// Share links that reopen a calculator with given inputs: {origin}/#/{slug}?v=1&field=value…
+// Only the calculator's own restorable fields travel; numbers are written with plainNumber.
+import { config } from '../config';
+import { plainNumber } from '../engines/numbers';
+import { restoreNames, type InputSchema } from './inputSchemas';
+
+/** The link format; a later format can still read links of this one. */
+export const SHARE_LINK_VERSION = '1';
+
+// Plain decimals only, as plainNumber writes every value a widget can reach; exponent forms ("1e9") are refused.
+const NUMBER_TEXT = /^-?\d+(?:\.\d+)?$/;
+
+function pageOrigin(): string | null {
+  if (typeof window === 'undefined') return null;
+  const origin = window.location.origin;
+  return origin && origin !== 'null' ? origin : null;
+}
+
+/** The query text carrying a record's restorable fields after the version; empty when there are none. */
+export function shareQuery(schema: InputSchema, inputs: Readonly<Record<string, unknown>>): string {
+  const params = new URLSearchParams();
+  for (const [key, spec] of Object.entries(schema)) {
+    if (restoreNames(key, spec).length === 0) continue;
+    const value = inputs[key];
+    if (spec.kind === 'number' && typeof value === 'number' && Number.isFinite(value)) {
+      params.append(key, plainNumber(value));
+    } else if (spec.kind === 'text' && typeof value === 'string') {
+      params.append(key, value);
+    }
+  }
+  const fields = params.toString();
+  return fields === '' ? '' : `v=${SHARE_LINK_VERSION}&${fields}`;
+}
+
+/**
+ * The link to a calculator with these inputs, on the page's own origin; away from a running page, on the site's
+ * public address.
+ * @example shareUrl('loan-calculator', inputSchemas.loan, { amount: 25000, rate: 6.5, termYears: 5 })
+ *   // 'https://tallyfin.app/#/loan-calculator?v=1&amount=25000&rate=6.5&termYears=5'
+ */
+export function shareUrl(
+  slug: string,
+  schema: InputSchema,
+  inputs: Readonly<Record<string, unknown>>,
+  origin: string | null = pageOrigin(),
+): string {
+  const query = shareQuery(schema, inputs);
+  const tail = query === '' ? '' : `?${query}`;
+  return origin ? `${origin}/#/${slug}${tail}` : `${config.siteOrigin}/${slug}${tail}`;
+}
+
+/**
+ * The inputs a link's query carries for this schema: each of the schema's restore names at most once, numbers only
+ * in plain decimal form and finite, texts as given (the screen accepts only its known texts). Undefined when the
+ * query carries none of them or names a link format this version cannot read.
+ */
+export function readShareQuery(query: string | undefined, schema: InputSchema): Record<string, number | string> | undefined {
+  if (!query) return undefined;
+  const params = new URLSearchParams(query);
+  const version = params.get('v');
+  if (version !== null && version !== SHARE_LINK_VERSION) return undefined;
+  const entries: [string, number | string][] = [];
+  for (const [key, spec] of Object.entries(schema)) {
+    for (const name of restoreNames(key, spec)) {
+      const text = params.get(name);
+      if (text === null) continue;
+      if (spec.kind === 'text') entries.push([name, text]);
+      else if (NUMBER_TEXT.test(text) && Number.isFinite(Number(text))) entries.push([name, Number(text)]);
+    }
+  }
+  return entries.length > 0 ? Object.fromEntries(entries) : undefined;
+}
+
+/** Whether a link carries calculator inputs (so the share sheet can say what it holds). */
+export function carriesInputs(url: string): boolean {
+  const query = url.slice(url.indexOf('?') + 1);
+  return url.includes('?') && new URLSearchParams(query).has('v');
+}

@@ -1,0 +1,53 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ResultCard } from './ResultCard';
+
+const METRICS = [
+  { label: 'Total Interest', value: '$3,349', highlight: true },
+  { label: 'Total Repaid', value: '$28,349', subtext: 'over 5 years' },
+];
+
+describe('ResultCard', () => {
+  it('shows no buttons and no grid without operations and metrics', () => {
+    render(<ResultCard primaryLabel="Monthly Payment" primaryValue="$489.15/mo" secondaryMetrics={[]} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryByRole('term')).not.toBeInTheDocument();
+    expect(screen.getByText('Calculated Result')).toBeInTheDocument();
+    expect(screen.getByText('$489.15/mo')).toBeInTheDocument();
+  });
+
+  it('shows Save, Share and CSV in this order, each calling its operation', async () => {
+    const user = userEvent.setup();
+    const ops = { onSave: vi.fn(), onShare: vi.fn(), onExportCSV: vi.fn() };
+    render(<ResultCard primaryLabel="L" primaryValue="V" secondaryMetrics={[]} {...ops} />);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.textContent)).toEqual(['Save', 'Share', 'CSV']);
+    expect(buttons.map((b) => b.title)).toEqual(['Save Calculation', 'Share Link', 'Export CSV data (Free)']);
+    for (const button of buttons) await user.click(button);
+    expect(ops.onSave).toHaveBeenCalledOnce();
+    expect(ops.onShare).toHaveBeenCalledOnce();
+    expect(ops.onExportCSV).toHaveBeenCalledOnce();
+  });
+
+  it('reads "Saved" when saved and still calls onSave', async () => {
+    const onSave = vi.fn();
+    render(<ResultCard primaryLabel="L" primaryValue="V" secondaryMetrics={[]} onSave={onSave} isSaved />);
+    await userEvent.click(screen.getByRole('button', { name: 'Saved' }));
+    expect(onSave).toHaveBeenCalledOnce();
+  });
+
+  it('shows the metric tiles in order with subtext and the highlight marked', () => {
+    render(<ResultCard primaryLabel="L" primaryValue="V" primarySubtext="Sub" secondaryMetrics={METRICS} />);
+    const terms = screen.getAllByRole('term');
+    expect(terms.map((t) => t.textContent)).toEqual(['Total Interest', 'Total Repaid']);
+    expect(terms[0]?.parentElement).toHaveAttribute('data-highlight');
+    expect(terms[1]?.parentElement).not.toHaveAttribute('data-highlight');
+    expect(within(terms[1]!.parentElement!).getByText('over 5 years')).toBeInTheDocument();
+    expect(screen.getByText('Sub')).toBeInTheDocument();
+  });
+
+  it('omits an empty subtext', () => {
+    const { container } = render(<ResultCard primaryLabel="L" primaryValue="V" primarySubtext="" secondaryMetrics={[]} />);
+    expect(container.querySelectorAll('p')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,112 @@
+import { CheckCircle2, FileDown, Save, Share2 } from 'lucide-react';
+import type { ReactNode } from 'react';
+
+/** One tile of the result card. */
+export interface ResultMetric {
+  label: string;
+  /** Already formatted. */
+  value: string;
+  highlight?: boolean;
+  subtext?: string;
+}
+
+export interface ResultCardProps {
+  primaryLabel: string;
+  primaryValue: string;
+  primarySubtext?: string;
+  secondaryMetrics: readonly ResultMetric[];
+  onSave?: () => void;
+  onShare?: () => void;
+  onExportCSV?: () => void;
+  isSaved?: boolean;
+}
+
+const BUTTON =
+  'inline-flex items-center gap-1.5 rounded-lg border px-3 py-1.5 text-xs font-semibold transition-colors focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-emerald-400/50';
+const QUIET = `${BUTTON} border-slate-700 bg-slate-800/60 text-slate-300 hover:border-slate-600 hover:bg-slate-800 hover:text-white`;
+const ACCENT = `${BUTTON} border-emerald-500/40 bg-emerald-500/15 text-emerald-300 hover:bg-emerald-500/25`;
+
+function ActionButton({ title, onClick, accent, children }: { title: string; onClick: () => void; accent?: boolean; children: ReactNode }) {
+  return (
+    <button type="button" title={title} onClick={onClick} className={accent ? ACCENT : QUIET}>
+      {children}
+    </button>
+  );
+}
+
+/** The "Calculated Result" card: the main figure, the save / share / CSV buttons and a grid of metric tiles. */
+export function ResultCard({
+  primaryLabel,
+  primaryValue,
+  primarySubtext,
+  secondaryMetrics,
+  onSave,
+  onShare,
+  onExportCSV,
+  isSaved = false,
+}: ResultCardProps) {
+  return (
+    <section
+      aria-label="Calculated Result"
+      className="relative overflow-hidden rounded-2xl border border-emerald-500/20 bg-gradient-to-br from-slate-900 via-slate-900 to-emerald-950/40 p-6 shadow-[0_20px_60px_-30px_rgba(16,185,129,0.45)]"
+    >
+      <div className="flex flex-wrap items-center justify-between gap-3">
+        <div className="flex items-center gap-2">
+          <span aria-hidden className="size-2 rounded-full bg-emerald-400 shadow-[0_0_10px_2px_rgba(52,211,153,0.6)]" />
+          <h2 className="text-[11px] font-semibold uppercase tracking-[0.12em] text-slate-400">Calculated Result</h2>
+        </div>
+        <div className="flex items-center gap-2">
+          {onSave && (
+            <ActionButton title="Save Calculation" onClick={onSave} accent={isSaved}>
+              {isSaved ? <CheckCircle2 aria-hidden className="size-3.5" /> : <Save aria-hidden className="size-3.5" />}
+              {isSaved ? 'Saved' : 'Save'}
+            </ActionButton>
+          )}
+          {onShare && (
+            <ActionButton title="Share Link" onClick={onShare}>
+              <Share2 aria-hidden className="size-3.5" />
+              Share
+            </ActionButton>
+          )}
+          {onExportCSV && (
+            <ActionButton title="Export CSV data (Free)" onClick={onExportCSV}>
+              <FileDown aria-hidden className="size-3.5" />
+              CSV
+            </ActionButton>
+          )}
+        </div>
+      </div>
+
+      <div className="mt-6">
+        <p className="text-xs font-semibold uppercase tracking-[0.1em] text-emerald-300/80">{primaryLabel}</p>
+        <p
+          data-testid="primary-result"
+          className="mt-2 break-words font-mono text-4xl font-bold tabular-nums tracking-tight text-white sm:text-5xl"
+        >
+          {primaryValue}
+        </p>
+        {primarySubtext && <p className="mt-3 text-sm leading-relaxed text-slate-400">{primarySubtext}</p>}
+      </div>
+
+      {secondaryMetrics.length > 0 && (
+        <dl className="mt-6 grid grid-cols-2 gap-3">
+          {secondaryMetrics.map((metric) => (
+            <div
+              key={metric.label}
+              data-highlight={metric.highlight || undefined}
+              className="group min-w-0 rounded-xl border border-slate-800 bg-slate-950/50 p-4 data-highlight:border-emerald-500/30 data-highlight:bg-emerald-500/10"
+            >
+              <dt title={metric.label} className="truncate text-xs font-medium text-slate-400">
+                {metric.label}
+              </dt>
+              <dd className="mt-1.5 break-words font-mono text-lg font-semibold tabular-nums text-slate-100 group-data-highlight:text-emerald-300">
+                {metric.value}
+              </dd>
+              {metric.subtext && <dd className="mt-1 text-xs text-slate-500">{metric.subtext}</dd>}
+            </div>
+          ))}
+        </dl>
+      )}
+    </section>
+  );
+}

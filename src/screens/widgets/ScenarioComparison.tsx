@@ -1,0 +1,73 @@
+import { GitCompareArrows } from 'lucide-react';
+import { useId } from 'react';
+import type { ScenarioOption } from '../../engines/ScenarioOption';
+
+export interface ScenarioComparisonProps {
+  scenarios?: readonly ScenarioOption[];
+  title?: string;
+  subtitle?: string;
+}
+
+/** Side-by-side cards of an engine's alternative scenarios; nothing at all for an empty list. */
+export function ScenarioComparison({
+  scenarios,
+  title = 'Scenario Comparison',
+  subtitle = 'Compare alternative paths before finalizing your decision',
+}: ScenarioComparisonProps) {
+  const titleId = useId();
+  if (!scenarios || scenarios.length === 0) return null;
+  return (
+    <section aria-labelledby={titleId} className="rounded-2xl border border-slate-800 bg-slate-900/60 p-6">
+      <header className="flex items-center gap-3">
+        <span className="grid size-9 place-items-center rounded-xl bg-sky-500/15 text-sky-300 ring-1 ring-sky-500/25">
+          <GitCompareArrows aria-hidden className="size-4" />
+        </span>
+        <div>
+          <h2 id={titleId} className="text-base font-semibold text-white">
+            {title}
+          </h2>
+          {subtitle && <p className="text-xs text-slate-500">{subtitle}</p>}
+        </div>
+      </header>
+      <ul className="mt-5 grid gap-3 md:grid-cols-3">
+        {scenarios.map((option, i) => (
+          <li
+            key={i}
+            data-highlight={option.highlight || undefined}
+            className="group flex min-w-0 flex-col rounded-xl border border-slate-800 bg-slate-950/50 p-4 data-highlight:border-emerald-500/40 data-highlight:bg-emerald-500/[0.08] data-highlight:shadow-[0_0_0_1px_rgba(16,185,129,0.15)]"
+          >
+            {option.tag && (
+              <span className="mb-2.5 self-start rounded-full bg-slate-800 px-2 py-0.5 text-[10px] font-bold uppercase tracking-wider text-slate-400 group-data-highlight:bg-emerald-500 group-data-highlight:text-emerald-950">
+                {option.tag}
+              </span>
+            )}
+            <h3 title={option.title} className="truncate text-sm font-semibold text-slate-100">
+              {option.title}
+            </h3>
+            {option.description && (
+              <p title={option.description} className="mt-0.5 truncate text-xs text-slate-500">
+                {option.description}
+              </p>
+            )}
+            <p className="mt-3 break-words font-mono text-xl font-bold tabular-nums text-white group-data-highlight:text-emerald-300">
+              {option.primaryValue}
+            </p>
+            {option.subValues && option.subValues.length > 0 && (
+              <dl className="mt-3 space-y-1.5 border-t border-slate-800 pt-3 text-xs">
+                {option.subValues.map((sub) => (
+                  <div key={sub.label} className="flex items-baseline justify-between gap-2">
+                    <dt className="text-slate-500">{sub.label}</dt>
+                    <dd className="font-mono font-semibold tabular-nums text-slate-300">{sub.value}</dd>
+                  </div>
+                ))}
+              </dl>
+            )}
+          </li>
+        ))}
+      </ul>
+      <p className="mt-4 text-center text-xs italic text-slate-500">
+        Note: Based on your input assumptions. Individual lender criteria, market rates, and terms may differ.
+      </p>
+    </section>
+  );
+}

@@ -1,0 +1,93 @@
+import { useId } from 'react';
+import { Compass, Info, Lightbulb, Sparkles, Target, TrendingUp, type LucideIcon } from 'lucide-react';
+import { highlightFigures, type FigureKind } from './highlightFigures';
+import { splitSentences } from './splitSentences';
+
+export interface SummaryCardProps {
+  /** An engine's narrative; absent counts as empty. */
+  explanation?: string;
+}
+
+// Five row styles taken in turn; they only vary the look.
+const ROW_STYLES: readonly { icon: LucideIcon; tile: string }[] = [
+  { icon: Lightbulb, tile: 'bg-emerald-500/15 text-emerald-300 ring-emerald-500/25' },
+  { icon: TrendingUp, tile: 'bg-sky-500/15 text-sky-300 ring-sky-500/25' },
+  { icon: Target, tile: 'bg-violet-500/15 text-violet-300 ring-violet-500/25' },
+  { icon: Compass, tile: 'bg-amber-500/15 text-amber-300 ring-amber-500/25' },
+  { icon: Info, tile: 'bg-rose-500/15 text-rose-300 ring-rose-500/25' },
+];
+
+const CHIP: Record<FigureKind, string> = {
+  money: 'bg-emerald-500/15 text-emerald-300 ring-emerald-500/25 font-mono font-bold',
+  percent: 'bg-sky-500/15 text-sky-300 ring-sky-500/25 font-mono font-bold',
+  duration: 'bg-amber-500/15 text-amber-300 ring-amber-500/25 font-bold',
+};
+
+function Sentence({ text }: { text: string }) {
+  return (
+    <p className="text-[15px] leading-7 text-slate-300">
+      {highlightFigures(text).map((run, i) =>
+        run.kind === 'text' ? (
+          <span key={i}>{run.text}</span>
+        ) : (
+          <span
+            key={i}
+            data-figure={run.kind}
+            data-flush={run.flush || undefined}
+            className={`mx-0.5 whitespace-nowrap rounded-md px-1.5 py-0.5 tabular-nums ring-1 ring-inset data-flush:mr-0 ${CHIP[run.kind]}`}
+          >
+            {run.text}
+          </span>
+        ),
+      )}
+    </p>
+  );
+}
+
+/** The "Summary" card: a narrative one sentence per row, with its figures picked out as chips. */
+export function SummaryCard({ explanation }: SummaryCardProps) {
+  const titleId = useId();
+  const sentences = splitSentences(explanation);
+  return (
+    <section aria-labelledby={titleId} className="rounded-2xl border border-slate-800 bg-slate-900/60 p-6">
+      <header className="flex items-center gap-3">
+        <span className="grid size-9 place-items-center rounded-xl bg-emerald-500/15 text-emerald-300 ring-1 ring-emerald-500/25">
+          <Sparkles aria-hidden className="size-4" />
+        </span>
+        <div>
+          <h2 id={titleId} className="text-base font-semibold text-white">
+            Summary
+          </h2>
+          <p className="text-xs text-slate-500">Clear breakdown of your numbers</p>
+        </div>
+      </header>
+      {sentences.length > 0 && (
+        <ul className="mt-5 space-y-3">
+          {sentences.map((sentence, i) => {
+            const style = ROW_STYLES[i % ROW_STYLES.length] ?? ROW_STYLES[0]!;
+            const Icon = style.icon;
+            return (
+              <li
+                key={i}
+                className="flex animate-summary-rise gap-3 rounded-xl border border-slate-800/80 bg-slate-950/40 p-3.5"
+                style={{ animationDelay: `${i * 80}ms` }}
+              >
+                <span className={`mt-0.5 grid size-7 shrink-0 place-items-center rounded-lg ring-1 ${style.tile}`}>
+                  <Icon aria-hidden className="size-3.5" />
+                </span>
+                <Sentence text={sentence} />
+              </li>
+            );
+          })}
+        </ul>
+      )}
+      <footer className="mt-5 flex items-center justify-between border-t border-slate-800 pt-4 text-xs text-slate-500">
+        <span className="flex items-center gap-2">
+          <span aria-hidden className="size-1.5 animate-pulse rounded-full bg-emerald-400" />
+          100% Exact Math
+        </span>
+        <span>Free &amp; Verified Formulas</span>
+      </footer>
+    </section>
+  );
+}

@@ -1,0 +1,138 @@
+import { ShieldCheck } from 'lucide-react';
+import type { MouseEvent, ReactNode } from 'react';
+import { getCalculatorById, type CalculatorId } from '../catalogue/registry';
+import RegionMenu from './RegionMenu';
+
+export interface SiteFooterProps {
+  onNavigate: (route: string) => void;
+}
+
+interface FooterColumn {
+  heading: string;
+  calculators: readonly CalculatorId[];
+  /** A last link after the calculators. */
+  extra?: { label: string; route: string };
+}
+
+const columns = [
+  { heading: 'Money', calculators: ['loan', 'interest', 'compound-interest', 'debt-payoff', 'savings'] },
+  { heading: 'Home', calculators: ['mortgage', 'home-affordability', 'rent-vs-buy', 'down-payment'] },
+  { heading: 'Cars', calculators: ['car-loan', 'car-payment', 'car-affordability', 'car-ownership-cost'] },
+  {
+    heading: 'Platform',
+    calculators: ['investment', 'sip', 'inflation', 'retirement'],
+    extra: { label: 'Compare Hub', route: '/compare' },
+  },
+] as const satisfies readonly FooterColumn[];
+
+const legalLinks = [
+  { label: 'About Us', route: '/about' },
+  { label: 'Contact Us', route: '/contact' },
+  { label: 'Disclaimer', route: '/disclaimer' },
+  { label: 'Privacy Policy', route: '/privacy' },
+  { label: 'Terms of Service', route: '/terms' },
+] as const satisfies readonly { label: string; route: string }[];
+
+interface FooterLinkProps {
+  route: string;
+  onNavigate: (route: string) => void;
+  className: string;
+  children: ReactNode;
+}
+
+// A real link, so it can be opened in a new tab; a plain click stays in the app.
+function FooterLink({ route, onNavigate, className, children }: FooterLinkProps) {
+  const onClick = (event: MouseEvent<HTMLAnchorElement>) => {
+    if (event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+    event.preventDefault();
+    onNavigate(route);
+  };
+  return (
+    <a href={route} onClick={onClick} className={className}>
+      {children}
+    </a>
+  );
+}
+
+const columnLinkClass =
+  'text-sm text-slate-400 transition-colors hover:text-emerald-300 focus-visible:outline-2 focus-visible:outline-emerald-400 rounded';
+
+/** The desktop footer: brand statement, calculator links, region menu and legal links. */
+export default function SiteFooter({ onNavigate }: SiteFooterProps) {
+  const year = new Date().getFullYear();
+
+  return (
+    <footer className="mt-24 border-t border-slate-800/80 bg-slate-950/60">
+      <div className="mx-auto grid max-w-7xl gap-12 px-6 py-14 lg:grid-cols-[1.4fr_repeat(4,1fr)]">
+        <div className="space-y-5">
+          <button
+            type="button"
+            aria-label="Tallyfin home"
+            onClick={() => onNavigate('/')}
+            className="flex items-center gap-3 rounded-xl focus-visible:outline-2 focus-visible:outline-offset-4 focus-visible:outline-emerald-400"
+          >
+            <img src="/logo.png" alt="" width={32} height={32} className="size-8 rounded-lg" />
+            <span className="text-lg font-black tracking-[0.18em] text-white">TALLYFIN</span>
+          </button>
+          <p className="max-w-xs text-sm leading-relaxed text-slate-400">
+            Calculate. Compare. Decide. The smart decision platform that turns life and money questions into clear,
+            exact answers.
+          </p>
+          <p className="flex items-center gap-2 text-xs font-medium text-emerald-300/90">
+            <ShieldCheck aria-hidden="true" className="size-4 shrink-0" />
+            100% Private Math · Free &amp; Verified Formulas
+          </p>
+          <RegionMenu />
+        </div>
+
+        {columns.map((column) => (
+          <nav key={column.heading} aria-label={`${column.heading} calculators`}>
+            <h2 className="mb-4 text-xs font-semibold tracking-wider text-white uppercase">{column.heading}</h2>
+            <ul className="space-y-2.5">
+              {column.calculators.map((id) => {
+                const meta = getCalculatorById(id);
+                return (
+                  <li key={id}>
+                    <FooterLink route={`/${meta.slug}`} onNavigate={onNavigate} className={columnLinkClass}>
+                      {meta.shortTitle}
+                    </FooterLink>
+                  </li>
+                );
+              })}
+              {'extra' in column && (
+                <li>
+                  <FooterLink route={column.extra.route} onNavigate={onNavigate} className={columnLinkClass}>
+                    {column.extra.label}
+                  </FooterLink>
+                </li>
+              )}
+            </ul>
+          </nav>
+        ))}
+      </div>
+
+      <div className="border-t border-slate-800/80">
+        <div className="mx-auto flex max-w-7xl flex-wrap items-center justify-between gap-4 px-6 py-6">
+          <p className="text-xs text-slate-500">
+            {`© ${year} Tallyfin. Built for clear, verified financial calculations.`}
+          </p>
+          <nav aria-label="Legal">
+            <ul className="flex flex-wrap gap-x-6 gap-y-2">
+              {legalLinks.map((link) => (
+                <li key={link.route}>
+                  <FooterLink
+                    route={link.route}
+                    onNavigate={onNavigate}
+                    className="rounded text-xs text-slate-500 transition-colors hover:text-white focus-visible:outline-2 focus-visible:outline-emerald-400"
+                  >
+                    {link.label}
+                  </FooterLink>
+                </li>
+              ))}
+            </ul>
+          </nav>
+        </div>
+      </div>
+    </footer>
+  );
+}

@@ -1,0 +1,158 @@
+import { Bookmark } from 'lucide-react';
+import { useEffect, useRef } from 'react';
+import { categories } from '../catalogue/categories';
+import { useHistory } from '../store/useHistory';
+import RegionMenu from './RegionMenu';
+import { routeKeyOf } from './routes';
+
+export interface SiteHeaderProps {
+  onNavigate: (route: string) => void;
+  currentRoute: string;
+}
+
+// The home page's calculator explorer section.
+const EXPLORER_ID = 'calculators-explorer';
+
+// After leaving for the home page, how long to wait for its explorer section to appear.
+const EXPLORER_WAIT_MS = 2000;
+
+const navButtonClass =
+  'rounded-lg px-3 py-2 text-sm font-medium transition-colors focus-visible:outline-2 focus-visible:outline-emerald-400';
+
+function navButtonTone(isCurrent: boolean): string {
+  return isCurrent
+    ? 'bg-emerald-500/10 text-emerald-300'
+    : 'text-slate-400 hover:bg-slate-800/60 hover:text-white';
+}
+
+/** The desktop header: brand, main navigation, region menu and the saved calculations button. */
+export default function SiteHeader({ onNavigate, currentRoute }: SiteHeaderProps) {
+  const { savedCalculations, openHistory } = useHistory();
+  const headerRef = useRef<HTMLElement>(null);
+  const pendingFrame = useRef<number | undefined>(undefined);
+
+  const stopWaiting = () => {
+    if (pendingFrame.current !== undefined) cancelAnimationFrame(pendingFrame.current);
+    pendingFrame.current = undefined;
+  };
+
+  useEffect(
+    () => () => {
+      if (pendingFrame.current !== undefined) cancelAnimationFrame(pendingFrame.current);
+    },
+    [],
+  );
+
+  // Scrolls so the section's top sits just under this sticky header.
+  const scrollToExplorer = (section: HTMLElement) => {
+    const headerHeight = headerRef.current?.getBoundingClientRect().height ?? 0;
+    const top = section.getBoundingClientRect().top + window.scrollY - headerHeight;
+    window.scrollTo({ top: Math.max(0, top), behavior: 'smooth' });
+  };
+
+  const showCalculators = () => {
+    stopWaiting();
+    if (routeKeyOf(currentRoute) === '') {
+      const section = document.getElementById(EXPLORER_ID);
+      if (section) scrollToExplorer(section);
+      return;
+    }
+    onNavigate('/');
+    const giveUpAt = performance.now() + EXPLORER_WAIT_MS;
+    const look = () => {
+      const section = document.getElementById(EXPLORER_ID);
+      if (section) {
+        pendingFrame.current = undefined;
+        scrollToExplorer(section);
+      } else if (performance.now() < giveUpAt) {
+        pendingFrame.current = requestAnimationFrame(look);
+      } else {
+        pendingFrame.current = undefined;
+      }
+    };
+    pendingFrame.current = requestAnimationFrame(look);
+  };
+
+  const savedCount = savedCalculations.length;
+
+  return (
+    <header
+      ref={headerRef}
+      className="sticky top-0 z-30 border-b border-slate-800/80 bg-[#070b14]/85 backdrop-blur-xl"
+    >
+      <div className="mx-auto flex h-16 max-w-7xl items-center gap-6 px-6">
+        <button
+          type="button"
+          aria-label="Tallyfin home"
+          onClick={() => onNavigate('/')}
+          className="group flex shrink-0 items-center gap-3 rounded-xl focus-visible:outline-2 focus-visible:outline-offset-4 focus-visible:outline-emerald-400"
+        >
+          <span className="relative">
+            <img src="/logo.png" alt="Tallyfin Logo" width={36} height={36} className="size-9 rounded-xl" />
+            <span aria-hidden="true" className="absolute -top-0.5 -right-0.5 flex size-2.5">
+              <span className="absolute inline-flex size-full animate-ping rounded-full bg-emerald-400 opacity-75" />
+              <span className="relative inline-flex size-2.5 rounded-full border-2 border-[#070b14] bg-emerald-400" />
+            </span>
+          </span>
+          <span className="text-left leading-none">
+            <span className="block text-lg font-black tracking-[0.18em] text-white">TALLYFIN</span>
+            <span className="mt-1 block text-[10px] font-semibold tracking-[0.22em] text-emerald-400/80">
+              DECISION PLATFORM
+            </span>
+          </span>
+        </button>
+
+        <nav aria-label="Main" className="flex min-w-0 flex-1 items-center gap-1 overflow-x-auto">
+          <button type="button" onClick={showCalculators} className={`${navButtonClass} ${navButtonTone(false)}`}>
+            Calculators
+          </button>
+          {categories.map((category) => {
+            const route = `/category/${category.id}`;
+            const isCurrent = currentRoute === route;
+            return (
+              <button
+                key={category.id}
+                type="button"
+                aria-current={isCurrent ? 'page' : undefined}
+                onClick={() => onNavigate(route)}
+                className={`${navButtonClass} ${navButtonTone(isCurrent)}`}
+              >
+                {category.name}
+              </button>
+            );
+          })}
+          <button
+            type="button"
+            aria-current={currentRoute === '/compare' ? 'page' : undefined}
+            onClick={() => onNavigate('/compare')}
+            className={`${navButtonClass} ${navButtonTone(currentRoute === '/compare')}`}
+          >
+            Compare
+          </button>
+        </nav>
+
+        <div className="flex shrink-0 items-center gap-3">
+          <RegionMenu />
+          <button
+            type="button"
+            title="Saved Calculations"
+            aria-label={savedCount > 0 ? `Saved Calculations (${savedCount})` : 'Saved Calculations'}
+            onClick={openHistory}
+            className="relative rounded-xl border border-slate-800 bg-slate-900/70 p-2.5 text-slate-300 transition-colors hover:border-emerald-500/40 hover:text-emerald-300 focus-visible:outline-2 focus-visible:outline-emerald-400"
+          >
+            <Bookmark aria-hidden="true" className="size-5" />
+            {savedCount > 0 && (
+              <span
+                aria-hidden="true"
+                data-testid="saved-badge"
+                className="absolute -top-1.5 -right-1.5 flex h-5 min-w-5 items-center justify-center rounded-full bg-emerald-500 px-1 text-[11px] font-bold text-slate-950 tabular-nums ring-2 ring-[#070b14]"
+              >
+                {savedCount > 99 ? '99+' : savedCount}
+              </span>
+            )}
+          </button>
+        </div>
+      </div>
+    </header>
+  );
+}
