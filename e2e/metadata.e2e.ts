@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { getCalculatorById } from '../src/catalogue/registry';
+import { calculatorContent } from '../src/catalogue/allCalculatorContent';
 import { DESKTOP, PHONE, baseUrl, launch, openPage } from './browser';
 
 const SITE_TITLE = 'Tallyfin — Calculate. Compare. Decide. | 100% Free Financial Decision Platform';
@@ -42,14 +42,18 @@ async function head(page: Page): Promise<HeadSnapshot> {
   }, BLOCK);
 }
 
-async function headOnceTitled(page: Page, title: string): Promise<HeadSnapshot> {
-  await expect.poll(() => page.title()).toBe(title);
+/** The head once it shows this title and, on a calculator route, the FAQ page that joins when its content loads. */
+async function headOnceTitled(page: Page, title: string, faqs?: number): Promise<HeadSnapshot> {
+  await expect.poll(async () => ({ title: await page.title(), faqs: (await head(page)).faqs })).toEqual({
+    title,
+    faqs,
+  });
   return head(page);
 }
 
 const LOAN_TITLE = 'Loan Calculator — Tallyfin | Free Deterministic Calculator';
 const CALCULATOR_GRAPH = ['SoftwareApplication', 'FAQPage'];
-const loanFaqs = getCalculatorById('loan').faqs.length;
+const loanFaqs = calculatorContent.loan.faqs.length;
 
 describe('page metadata', () => {
   it.each([
@@ -68,7 +72,7 @@ describe('page metadata', () => {
     ['/', SITE_TITLE, '/', ['WebSite'], undefined],
   ])('%s: %s', async (path, title, canonicalPath, types, faqs) => {
     const { page, errors } = await openPage(browser, DESKTOP, path);
-    const snapshot = await headOnceTitled(page, title);
+    const snapshot = await headOnceTitled(page, title, faqs);
     expect(snapshot.canonical).toBe(origin + canonicalPath);
     expect(snapshot.blocks).toBe(types.length > 0 ? 1 : 0);
     expect(snapshot.types).toEqual(types);
@@ -79,23 +83,25 @@ describe('page metadata', () => {
 
   it('keeps the head in step in the phone layout too', async () => {
     const { page } = await openPage(browser, PHONE, '/#/bmi');
-    const snapshot = await headOnceTitled(page, 'BMI Calculator — Tallyfin | Free Deterministic Calculator');
+    const snapshot = await headOnceTitled(
+      page,
+      'BMI Calculator — Tallyfin | Free Deterministic Calculator',
+      calculatorContent.bmi.faqs.length,
+    );
     expect(snapshot.canonical).toBe(`${origin}/bmi-calculator`);
-    expect(snapshot.faqs).toBe(getCalculatorById('bmi').faqs.length);
     await page.context().close();
   });
 
   it('removes the structured data on the way to /about and creates it again on the way back', async () => {
     const { page } = await openPage(browser, DESKTOP, '/#/loan-calculator');
-    await headOnceTitled(page, LOAN_TITLE);
+    await headOnceTitled(page, LOAN_TITLE, loanFaqs);
     await page.evaluate(() => {
       window.location.hash = '/about';
     });
     expect((await headOnceTitled(page, 'About Us — Mission & Methodology — Tallyfin')).blocks).toBe(0);
     await page.goBack();
-    const back = await headOnceTitled(page, LOAN_TITLE);
+    const back = await headOnceTitled(page, LOAN_TITLE, loanFaqs);
     expect(back.blocks).toBe(1);
-    expect(back.faqs).toBe(loanFaqs);
     const tags = [
       'meta[name="description"]',
       'link[rel="canonical"]',

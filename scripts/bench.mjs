@@ -74,12 +74,20 @@ async function measureRoute(browser, url, { throttle }) {
   await page.addInitScript(() => {
     window.__lcp = 0;
     window.__cls = 0;
+    window.__ready = 0;
+    // The moment the route's screen first shows: its heading (or a stand-in screen) is in the page.
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('main h1, main [data-screen]')) {
+        window.__ready = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
     new PerformanceObserver((l) => l.getEntries().forEach((e) => (window.__lcp = e.startTime))).observe({ type: 'largest-contentful-paint', buffered: true });
     new PerformanceObserver((l) => l.getEntries().forEach((e) => { if (!e.hadRecentInput) window.__cls += e.value; })).observe({ type: 'layout-shift', buffered: true });
   });
   await page.goto(url);
   await page.waitForSelector('main h1, main [data-screen]', { timeout: 60000 });
-  const readyAt = await page.evaluate(() => performance.now());
+  const readyAt = await page.evaluate(() => window.__ready || performance.now());
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
   const figures = await page.evaluate((ready) => {
@@ -102,25 +110,26 @@ async function measureRoute(browser, url, { throttle }) {
   return { beforeKb: sum([...before]), allKb: sum([...figures.all, ...before]), lcp: figures.lcp, cls: figures.cls, slider };
 }
 
+/** Keyboard step to next paint, from the browser's Event Timing entries (events under 16 ms are not reported). */
 async function sliderLatency(page) {
   const slider = page.locator('input[type=range]').first();
   await slider.focus();
   await page.evaluate(() => {
-    window.__steps = [];
-    document.addEventListener('keydown', (e) => {
-      const t0 = e.timeStamp;
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => window.__steps.push(performance.now() - t0);
-        channel.port2.postMessage(0);
-      });
-    }, true);
+    window.__steps = new Map();
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.interactionId) window.__steps.set(e.interactionId, Math.max(window.__steps.get(e.interactionId) ?? 0, e.duration));
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: false });
   });
-  for (let i = 0; i < 20; i++) {
+  const presses = 20;
+  for (let i = 0; i < presses; i++) {
     await page.keyboard.press(i % 2 ? 'ArrowLeft' : 'ArrowRight');
-    await page.waitForTimeout(60);
+    await page.waitForTimeout(80);
   }
-  return percentile(await page.evaluate(() => window.__steps), 95);
+  await page.waitForTimeout(300);
+  const reported = await page.evaluate(() => [...window.__steps.values()]);
+  return percentile([...reported, ...Array(Math.max(0, presses - reported.length)).fill(16)], 95);
 }
 
 async function heapCheck(browser, base, slugs) {
@@ -134,19 +143,24 @@ async function heapCheck(browser, base, slugs) {
     return metrics.find((m) => m.name === 'JSHeapUsedSize').value / 1024 / 1024;
   };
   await page.goto(`${base}/#/${slugs[0]}`);
-  await page.waitForSelector('main h1');
+  await page.locator('main h1').first().waitFor();
   await page.waitForTimeout(800);
   const first = await heap();
-  for (const slug of slugs) {
-    await page.evaluate((s) => (window.location.hash = '/' + s), slug);
-    await page.waitForSelector('main h1');
-    await page.waitForTimeout(500);
+  const rounds = [];
+  // A second round tells code loaded once (the other screens and chart kinds) from memory that keeps growing.
+  for (let round = 0; round < 2; round++) {
+    for (const slug of slugs) {
+      await page.evaluate((s) => (window.location.hash = '/' + s), slug);
+      await page.locator('main h1').first().waitFor();
+      await page.waitForTimeout(400);
+    }
+    await page.evaluate(() => (window.location.hash = ''));
+    await page.waitForTimeout(800);
+    rounds.push(await heap());
   }
-  await page.evaluate(() => (window.location.hash = ''));
-  await page.waitForTimeout(800);
-  const last = await heap();
+  const last = rounds[0];
   await context.close();
-  return { first, last };
+  return { first, last, again: rounds[1] };
 }
 
 async function pageBench() {
@@ -184,8 +198,11 @@ async function pageBench() {
     }
     const slugs = paths.filter((p) => p.endsWith('-calculator')).map((p) => p.slice(1));
     if (slugs.length) {
-      const { first, last } = await heapCheck(browser, base, slugs);
-      console.log(`\nJS heap after the first calculator ${first.toFixed(1)} MB, after all ${slugs.length} and home ${last.toFixed(1)} MB (×${(last / first).toFixed(2)})`);
+      const { first, last, again } = await heapCheck(browser, base, slugs);
+      console.log(
+        `\nJS heap after the first calculator ${first.toFixed(1)} MB, after all ${slugs.length} and home ${last.toFixed(1)} MB ` +
+          `(×${(last / first).toFixed(2)}), after a second round ${again.toFixed(1)} MB (×${(again / last).toFixed(2)} of the first round)`,
+      );
     }
   } finally {
     await browser.close();

@@ -36,8 +36,17 @@ describe('DisplayAdSlot', () => {
     expect(screen.getByText('Advertisement')).toBeInTheDocument();
   });
 
-  it('draws nothing in a deployment without a publisher', () => {
-    const { container } = render(<DisplayAdSlot publisherId="" />);
+  it.each([
+    ['ca-pub-1234567890123456', 'ca-pub-1234567890123456'],
+    ['pub-1234567890123456', 'ca-pub-1234567890123456'],
+    [' pub-42 ', 'ca-pub-42'],
+  ])('gives the publisher %j as the ad client %j', (publisherId, client) => {
+    render(<DisplayAdSlot publisherId={publisherId} />);
+    expect(document.querySelector('ins.adsbygoogle')).toHaveAttribute('data-ad-client', client);
+  });
+
+  it.each(['', '   ', 'ca-pub-', 'pub-12ab', 'google'])('draws nothing for the publisher %j', (publisherId) => {
+    const { container } = render(<DisplayAdSlot publisherId={publisherId} />);
     expect(container).toBeEmptyDOMElement();
     expect(window.adsbygoogle).toBeUndefined();
   });

@@ -1,8 +1,19 @@
 import { useEffect, useRef } from 'react';
 import { config } from '../config';
+import { publisherAccount } from '../site/adsTxt';
 
 /** Used by a slot created without its own identifier. */
 export const PLACEHOLDER_AD_SLOT = '0000000000';
+
+/** The ad client of a publisher id written as the client ("ca-pub-…") or as the account ("pub-…"); none when malformed. */
+function adClient(publisherId: string): string | undefined {
+  try {
+    const account = publisherAccount(publisherId);
+    return account && `ca-${account}`;
+  } catch {
+    return undefined;
+  }
+}
 
 declare global {
   interface Window {
@@ -17,7 +28,7 @@ export interface DisplayAdSlotProps {
   responsive?: boolean;
   /** Extra classes for the frame. */
   className?: string;
-  /** The advertising publisher; without one (a deployment without ads) the slot draws nothing. */
+  /** The advertising publisher, as "ca-pub-…" or "pub-…"; without a valid one (a deployment without ads) the slot draws nothing. */
   publisherId?: string;
 }
 
@@ -29,10 +40,11 @@ export function DisplayAdSlot({
   className = '',
   publisherId = config.adsensePublisherId,
 }: DisplayAdSlotProps) {
+  const client = adClient(publisherId);
   const requested = useRef(false);
 
   useEffect(() => {
-    if (!publisherId || requested.current) return;
+    if (!client || requested.current) return;
     requested.current = true;
     try {
       window.adsbygoogle = window.adsbygoogle ?? [];
@@ -40,9 +52,9 @@ export function DisplayAdSlot({
     } catch (error) {
       console.error('AdSense error:', error);
     }
-  }, [publisherId]);
+  }, [client]);
 
-  if (!publisherId) return null;
+  if (!client) return null;
   return (
     <aside aria-label="Advertisement" className={className}>
       <p className="mb-1.5 text-center text-[10px] font-medium uppercase tracking-[0.16em] text-slate-600">
@@ -52,7 +64,7 @@ export function DisplayAdSlot({
         <ins
           className="adsbygoogle"
           style={{ display: 'block', width: '100%', textAlign: 'center' }}
-          data-ad-client={publisherId}
+          data-ad-client={client}
           data-ad-slot={slot}
           data-ad-format={format}
           data-full-width-responsive={responsive ? 'true' : 'false'}

@@ -2,11 +2,11 @@
 // Keyword rules come first, as plain substring tests in a fixed order (no word boundaries: "premium" holds "emi");
 // only when no rule holds are the registry texts scored word by word.
 import { calculatorRegistry, getCalculatorById } from './registry';
-import type { CalculatorId, CalculatorMeta } from './registry';
+import type { CalculatorId, CalculatorSummary } from './registry';
 
 export interface QueryMatch {
-  match?: CalculatorMeta;
-  suggestions: readonly CalculatorMeta[];
+  match?: CalculatorSummary;
+  suggestions: readonly CalculatorSummary[];
   /** The first amount written in the question, when it is a positive whole number. */
   extractedNumber?: number;
 }
@@ -71,7 +71,7 @@ const MIN_WORD_LENGTH = 3;
 // so "1,500,000" reads whole; letters after the digits and a decimal point end the number ("$400k" gives 400).
 const AMOUNT = /\$?(\d{1,3}(?:,\d{3})+|\d+)/;
 
-function records(ids: readonly CalculatorId[]): CalculatorMeta[] {
+function records(ids: readonly CalculatorId[]): CalculatorSummary[] {
   return ids.map((id) => getCalculatorById(id));
 }
 
@@ -83,7 +83,7 @@ function extractNumber(text: string): number | undefined {
   return Number.isSafeInteger(value) && value > 0 ? value : undefined;
 }
 
-function score(record: CalculatorMeta, words: readonly string[]): number {
+function score(record: CalculatorSummary, words: readonly string[]): number {
   const title = record.title.toLowerCase();
   const description = record.description.toLowerCase();
   let total = 0;

@@ -1,9 +1,11 @@
+import { calculatorContent } from './allCalculatorContent';
 import { categories } from './categories';
 import { calculatorRegistry, findCalculator, getCalculatorById } from './registry';
-import type { CalculatorId, CalculatorMeta } from './registry';
+import type { CalculatorId, CalculatorSummary } from './registry';
 
-const records: readonly CalculatorMeta[] = calculatorRegistry;
+const records: readonly CalculatorSummary[] = calculatorRegistry;
 const ids = records.map((record) => record.id);
+const SUMMARY_FIELDS = ['id', 'slug', 'title', 'shortTitle', 'category', 'description', 'questionPhrase', 'iconName'];
 
 describe('calculatorRegistry', () => {
   it('holds the twenty calculators from loan to percentage', () => {
@@ -28,8 +30,6 @@ describe('calculatorRegistry', () => {
     expect(record.keywords.length).toBeGreaterThanOrEqual(5);
     expect(record.keywords.length).toBeLessThanOrEqual(8);
     for (const keyword of record.keywords) expect(keyword).toBe(keyword.toLowerCase());
-    expect(record.assumptions.length).toBeGreaterThanOrEqual(2);
-    expect(record.assumptions.length).toBeLessThanOrEqual(4);
     expect(record.questionPhrase).toMatch(/\?$/);
     expect(record.id).toMatch(/^[a-z]+(-[a-z]+)*$/);
   });
@@ -48,19 +48,31 @@ describe('calculatorRegistry', () => {
     }
   });
 
+  it.each(records.map((record) => [record.id, record] as const))('%s carries only its summary', (_id, record) => {
+    const popular = ['popular', ...('featured' in record ? ['featured'] : [])];
+    expect(Object.keys(record)).toEqual([...SUMMARY_FIELDS, ...popular, 'relatedCalculators', 'keywords']);
+  });
+
   it('keeps the texts letter for letter', () => {
-    expect(getCalculatorById('percentage').formulaDescription).toBe(
+    expect(calculatorContent.percentage.formulaDescription).toBe(
       '% of Value = (P / 100) × V. % Change = [ (V2 - V1) / |V1| ] × 100. % Ratio = (X / Y) × 100.',
     );
-    expect(getCalculatorById('loan').formulaDescription).toContain('P × [ r(1 + r)^n ] ÷ [ (1 + r)^n - 1 ]');
+    expect(calculatorContent.loan.formulaDescription).toContain('P × [ r(1 + r)^n ] ÷ [ (1 + r)^n - 1 ]');
     expect(getCalculatorById('inflation').description).toContain('today’s living standard');
-    expect(getCalculatorById('investment').assumptions[2]).toBe(
+    expect(calculatorContent.investment.assumptions[2]).toBe(
       'Inflation adjustment discounts future values back into today’s purchasing power',
     );
-    expect(getCalculatorById('bmi').formulaDescription).toBe(
+    expect(calculatorContent.bmi.formulaDescription).toBe(
       'BMI = Weight (kg) ÷ [ Height (m) ]² or [ Weight (lbs) ÷ Height (inches)² ] × 703.',
     );
     expect(getCalculatorById('age').shortTitle).toBe('Age & Milestones');
+  });
+});
+
+describe('calculator content', () => {
+  it.each(Object.entries(calculatorContent))('%s has two to four assumptions', (_id, { assumptions }) => {
+    expect(assumptions.length).toBeGreaterThanOrEqual(2);
+    expect(assumptions.length).toBeLessThanOrEqual(4);
   });
 });
 
@@ -169,14 +181,14 @@ describe('worked examples and FAQs', () => {
   });
 
   it.each(layout)('%s has its labels and FAQ count', (id, inputLabels, resultLabels, faqCount) => {
-    const { workedExample, faqs } = getCalculatorById(id);
+    const { workedExample, faqs } = calculatorContent[id];
     expect(workedExample.inputs.map(([label]) => label)).toEqual(inputLabels);
     expect(workedExample.results.map(([label]) => label)).toEqual(resultLabels);
     expect(faqs).toHaveLength(faqCount);
   });
 
-  it.each(records.map((record) => [record.id, record] as const))('%s reads as finished prose', (_id, record) => {
-    const { workedExample, faqs } = record;
+  it.each(Object.entries(calculatorContent))('%s reads as finished prose', (_id, content) => {
+    const { workedExample, faqs } = content;
     const sentences = (text: string) => text.split(/(?<=[.!?])\s+(?=[A-Z])/).length;
     expect(sentences(workedExample.scenario)).toBe(1);
     expect(sentences(workedExample.takeaway)).toBe(1);

@@ -23,7 +23,7 @@ import { calculateSavings } from '../engines/savings';
 import { calculateSip } from '../engines/sip';
 import { formatMoney } from '../shell/formatMoney';
 import { defaultRegion } from '../shell/regions';
-import { getCalculatorById } from './registry';
+import { calculatorContent } from './allCalculatorContent';
 import type { CalculatorId } from './registry';
 
 const US = defaultRegion;
@@ -285,6 +285,6 @@ const engineResults: readonly [CalculatorId, () => readonly string[]][] = [
 
 describe('worked examples', () => {
   it.each(engineResults)('%s shows what its engine computes', (id, compute) => {
-    expect(getCalculatorById(id).workedExample.results.map(([, text]) => text)).toEqual(compute());
+    expect(calculatorContent[id].workedExample.results.map(([, text]) => text)).toEqual(compute());
   });
 });

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { ageScenarios, calculateAge, describeAge, type AgeResult } from './age';
+import { expectCleanTexts, expectFinite, hostileNumberWith } from './hostileInputs';
 
 const EMPTY: AgeResult = {
   years: 0,
@@ -17,7 +18,6 @@ const EMPTY: AgeResult = {
 declare const process: { env: Record<string, string | undefined> };
 
 const DAY_MS = 86_400_000;
-const BAD_TEXT = /NaN|undefined|Infinity|null/;
 
 /** Test oracle on UTC midnights: Date.UTC rolls a missing day of month over into the next month. */
 function utcDay(year: number, month: number, day: number): number {
@@ -31,10 +31,6 @@ function isoOf(dayNo: number): string {
 function partsOf(iso: string): [number, number, number] {
   const [y = 0, m = 0, d = 0] = iso.split('-').map(Number);
   return [y, m, d];
-}
-
-function allTexts(result: AgeResult): string[] {
-  return [describeAge({}, result), JSON.stringify(ageScenarios(result))];
 }
 
 describe('calculateAge', () => {
@@ -193,13 +189,13 @@ describe('calculateAge', () => {
         .tuple(fc.integer({ min: 0, max: 9999 }), fc.integer({ min: 0, max: 99 }), fc.integer({ min: 0, max: 99 }))
         .map(([y, m, d]) => `${String(y).padStart(4, '0')}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`),
     );
-    const field = fc.oneof(text, fc.constantFrom(undefined, null, 0, NaN, Infinity, -1e308), fc.double());
+    const field = fc.oneof(text, hostileNumberWith());
     const today = fc.oneof(fc.date({ noInvalidDate: false }), fc.constant(new Date(8.64e15)));
     fc.assert(
       fc.property(field, field, today, (birthDate, targetDate, now) => {
         const r = calculateAge({ birthDate, targetDate } as Parameters<typeof calculateAge>[0], now);
-        for (const value of Object.values(r)) if (typeof value === 'number') expect(Number.isFinite(value)).toBe(true);
-        for (const t of allTexts(r)) expect(t).not.toMatch(BAD_TEXT);
+        expectFinite(r);
+        expectCleanTexts(describeAge({}, r), ageScenarios(r));
       }),
       { numRuns: 300 },
     );

@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 import { bmiScenarios, calculateBmi, describeBmi, type BmiInputs, type BmiResult } from './bmi';
-
-const BAD_TEXT = /NaN|undefined|Infinity|null/;
+import { checkHostile, hostileInputs, hostileNumberWith } from './hostileInputs';
 
 function invalid(unitLabel: 'kg' | 'lbs'): BmiResult {
   return {
@@ -112,27 +111,14 @@ describe('calculateBmi', () => {
   });
 
   it('never throws, never gives NaN or Infinity and never prints a raw value on hostile input', () => {
-    const value = fc.oneof(
-      fc.double(),
-      fc.double({ min: 0, max: 300, noNaN: true }),
-      fc.constantFrom(undefined, null, 0, -0, NaN, Infinity, -Infinity, 1e308, -1e308, Number.MIN_VALUE, 5, 0.5),
+    const inputs = hostileInputs<BmiInputs>(
+      ['heightCm', 'weightKg', 'heightFeet', 'heightInches', 'weightLbs'],
+      hostileNumberWith(fc.double({ min: 0, max: 300, noNaN: true })),
+      { unit: fc.constantFrom('metric', 'imperial', undefined, 'other') },
     );
-    const inputs = fc.record({
-      unit: fc.constantFrom('metric', 'imperial', undefined, 'other'),
-      heightCm: value,
-      weightKg: value,
-      heightFeet: value,
-      heightInches: value,
-      weightLbs: value,
-    });
-    fc.assert(
-      fc.property(inputs, (raw) => {
-        const given = raw as BmiInputs;
-        const r = calculateBmi(given);
-        for (const v of Object.values(r)) if (typeof v === 'number') expect(Number.isFinite(v)).toBe(true);
-        expect(describeBmi(given, r)).not.toMatch(BAD_TEXT);
-        expect(JSON.stringify(bmiScenarios(r))).not.toMatch(BAD_TEXT);
-      }),
+    checkHostile(
+      inputs,
+      { calculate: calculateBmi, texts: (given, r) => [describeBmi(given, r), bmiScenarios(r)] },
       { numRuns: 300 },
     );
   });

@@ -1,7 +1,8 @@
 import fc from 'fast-check';
-import { defaultRegion as us, regions } from '../shell/regions';
+import { defaultRegion as us } from '../shell/regions';
 import { calculateCarAffordability, carAffordabilityScenarios, describeCarAffordability } from './carAffordability';
 import type { CarAffordabilityInputs } from './carAffordability';
+import { checkHostile, hostileInputs, hostileNumberWith, propertyRuns } from './hostileInputs';
 
 // The registry's worked example: "$75,000 annual income with $6,000 down payment saved", as the US screen passes it
 // (insurance and fuel 150 each, the region's car-loan rate of 7 %).
@@ -93,49 +94,33 @@ describe('carAffordabilityScenarios', () => {
   });
 });
 
-const hostileNumber = fc.oneof(
-  fc.double(),
-  fc.integer({ min: -1000000, max: 1000000 }),
-  fc.constantFrom(0, -1, 0.5, 1e-15, 1e308, -1e308, Infinity, -Infinity, Number.NaN, null, undefined),
+const hostileRecord = hostileInputs<CarAffordabilityInputs>(
+  ['annualGrossIncome', 'cashSavedForDownPayment', 'estimatedMonthlyInsurance', 'estimatedMonthlyFuel', 'interestRate'],
+  hostileNumberWith(fc.integer({ min: -1000000, max: 1000000 })),
 );
-const hostileInputs = fc.record(
-  {
-    annualGrossIncome: hostileNumber,
-    cashSavedForDownPayment: hostileNumber,
-    estimatedMonthlyInsurance: hostileNumber,
-    estimatedMonthlyFuel: hostileNumber,
-    interestRate: hostileNumber,
-  },
-  { requiredKeys: [] },
-) as fc.Arbitrary<CarAffordabilityInputs>;
 
 describe('car affordability under hostile input', () => {
   it('never throws, stays finite and prints no broken number', () => {
-    fc.assert(
-      fc.property(hostileInputs, fc.constantFrom(...regions), (inputs, country) => {
-        const result = calculateCarAffordability(inputs);
-        expect(Object.values(result).every(Number.isFinite)).toBe(true);
-        const texts = JSON.stringify([
-          describeCarAffordability(inputs, result, country),
-          carAffordabilityScenarios(result, country),
-        ]);
-        expect(texts).not.toMatch(/NaN|undefined|Infinity|null/);
-      }),
-      { numRuns: 200 },
-    );
+    checkHostile(hostileRecord, {
+      calculate: calculateCarAffordability,
+      texts: (inputs, result, country) => [
+        describeCarAffordability(inputs, result, country),
+        carAffordabilityScenarios(result, country),
+      ],
+    });
   });
 
   // A fractional cash stays unrounded when no payment room is left, so a price may sit up to half a unit below it.
   it('orders the prices: cash ≤ conservative ≤ moderate ≤ stretched', () => {
     fc.assert(
-      fc.property(hostileInputs, (inputs) => {
+      fc.property(hostileRecord, (inputs) => {
         const r = calculateCarAffordability(inputs);
         expect(r.downPaymentUsed - 0.5).toBeLessThanOrEqual(r.conservativePrice);
         expect(r.conservativePrice - 0.5).toBeLessThanOrEqual(r.moderatePrice);
         expect(r.moderatePrice).toBeLessThanOrEqual(r.stretchedPrice);
         expect(r.maxVehiclePrice).toBe(r.moderatePrice);
       }),
-      { numRuns: 200 },
+      propertyRuns,
     );
   });
 });

@@ -1,7 +1,8 @@
 import fc from 'fast-check';
-import { defaultRegion as us, findRegion, regions } from '../shell/regions';
+import { defaultRegion as us, findRegion } from '../shell/regions';
 import { CAR_LIMITS, calculateCarLoan, carLoanScenarios, describeCarLoan } from './carLoan';
 import type { CarLoanInputs } from './carLoan';
+import { checkHostile, expectFinite, hostileInputs, hostileNumberWith, propertyRuns } from './hostileInputs';
 
 const uk = findRegion('UK')!;
 
@@ -75,7 +76,7 @@ describe('calculateCarLoan', () => {
 
   it('stays finite where the payment formula overflows', () => {
     const result = calculateCarLoan({ vehiclePrice: 1e308, salesTaxPercent: 1e308, interestRate: 1e308, loanTermMonths: 1150 });
-    expect(allNumbers(result).every(Number.isFinite)).toBe(true);
+    expectFinite(result);
   });
 
   it('holds absurd values within the limits', () => {
@@ -151,51 +152,28 @@ describe('carLoanScenarios', () => {
   });
 });
 
-const hostileNumber = fc.oneof(
-  fc.double(),
-  fc.integer({ min: -100000, max: 100000 }),
-  fc.constantFrom(0, -1, 0.5, 1e-15, 1e308, -1e308, Infinity, -Infinity, Number.NaN, null, undefined),
+const hostileRecord = hostileInputs<CarLoanInputs>(
+  ['vehiclePrice', 'downPayment', 'tradeInValue', 'salesTaxPercent', 'interestRate', 'loanTermMonths'],
+  hostileNumberWith(fc.integer({ min: -100000, max: 100000 })),
 );
-const hostileInputs = fc.record(
-  {
-    vehiclePrice: hostileNumber,
-    downPayment: hostileNumber,
-    tradeInValue: hostileNumber,
-    salesTaxPercent: hostileNumber,
-    interestRate: hostileNumber,
-    loanTermMonths: hostileNumber,
-  },
-  { requiredKeys: [] },
-) as fc.Arbitrary<CarLoanInputs>;
-
-function allNumbers(value: unknown): number[] {
-  if (typeof value === 'number') return [value];
-  if (value && typeof value === 'object') return Object.values(value).flatMap(allNumbers);
-  return [];
-}
 
 describe('car loan under hostile input', () => {
   it('never throws, stays finite and bounded, and prints no broken number', () => {
-    fc.assert(
-      fc.property(hostileInputs, fc.constantFrom(...regions), (inputs, country) => {
-        const result = calculateCarLoan(inputs);
-        expect(allNumbers(result).every(Number.isFinite)).toBe(true);
-        expect(result.amortization.length).toBeLessThanOrEqual(CAR_LIMITS.months / 12);
-        const texts = JSON.stringify([describeCarLoan(inputs, result, country), carLoanScenarios(inputs, country)]);
-        expect(texts).not.toMatch(/NaN|undefined|Infinity|null/);
-      }),
-      { numRuns: 200 },
-    );
+    checkHostile(hostileRecord, {
+      calculate: calculateCarLoan,
+      texts: (inputs, result, country) => [describeCarLoan(inputs, result, country), carLoanScenarios(inputs, country)],
+      bounds: (result) => expect(result.amortization.length).toBeLessThanOrEqual(CAR_LIMITS.months / 12),
+    });
   });
 
   it('never raises the payment for more cash down', () => {
     fc.assert(
-      fc.property(hostileInputs, fc.integer({ min: 0, max: 50000 }), (inputs, extra) => {
+      fc.property(hostileRecord, fc.integer({ min: 0, max: 50000 }), (inputs, extra) => {
         const base = calculateCarLoan(inputs);
         const more = calculateCarLoan({ ...inputs, downPayment: (Number(inputs.downPayment) || 0) + extra });
         expect(more.monthlyPayment).toBeLessThanOrEqual(base.monthlyPayment);
       }),
-      { numRuns: 200 },
+      propertyRuns,
     );
   });
 });

@@ -1,8 +1,9 @@
 import fc from 'fast-check';
-import { defaultRegion as us, findRegion, regions } from '../shell/regions';
+import { defaultRegion as us, findRegion } from '../shell/regions';
 import { CAR_LIMITS } from './carLoan';
 import { calculateCarOwnershipCost, carOwnershipCostScenarios, describeCarOwnershipCost } from './carOwnershipCost';
 import type { CarOwnershipCostInputs } from './carOwnershipCost';
+import { checkHostile, hostileInputs, hostileNumberWith, propertyRuns } from './hostileInputs';
 
 // The registry's worked example: "$35,000 car driven 12,000 miles/year for 5 years", with the screen's fixed
 // 28 MPG, gas at 3.6, insurance of 140 and maintenance of 900.
@@ -163,45 +164,29 @@ describe('carOwnershipCostScenarios', () => {
   });
 });
 
-const hostileNumber = fc.oneof(
-  fc.double(),
-  fc.integer({ min: -100000, max: 100000 }),
-  fc.constantFrom(0, -1, 0.5, 1e-15, 1e308, -1e308, Infinity, -Infinity, Number.NaN, null, undefined),
+const hostileRecord = hostileInputs<CarOwnershipCostInputs>(
+  [
+    'purchasePrice',
+    'annualMiles',
+    'fuelEcomonyMpg',
+    'gasPricePerGallon',
+    'monthlyInsurance',
+    'annualMaintenance',
+    'yearsOfOwnership',
+  ],
+  hostileNumberWith(fc.integer({ min: -100000, max: 100000 })),
 );
-const hostileInputs = fc.record(
-  {
-    purchasePrice: hostileNumber,
-    annualMiles: hostileNumber,
-    fuelEcomonyMpg: hostileNumber,
-    gasPricePerGallon: hostileNumber,
-    monthlyInsurance: hostileNumber,
-    annualMaintenance: hostileNumber,
-    yearsOfOwnership: hostileNumber,
-  },
-  { requiredKeys: [] },
-) as fc.Arbitrary<CarOwnershipCostInputs>;
-
-function allNumbers(value: unknown): number[] {
-  if (typeof value === 'number') return [value];
-  if (value && typeof value === 'object') return Object.values(value).flatMap(allNumbers);
-  return [];
-}
 
 describe('car ownership cost under hostile input', () => {
   it('never throws, stays finite and bounded, and prints no broken number', () => {
-    fc.assert(
-      fc.property(hostileInputs, fc.constantFrom(...regions), (inputs, country) => {
-        const result = calculateCarOwnershipCost(inputs);
-        expect(allNumbers(result).every(Number.isFinite)).toBe(true);
-        expect(result.yearlyBreakdown.length).toBeLessThanOrEqual(CAR_LIMITS.years);
-        const texts = JSON.stringify([
-          describeCarOwnershipCost(inputs, result, country),
-          carOwnershipCostScenarios(inputs, country),
-        ]);
-        expect(texts).not.toMatch(/NaN|undefined|Infinity|null/);
-      }),
-      { numRuns: 200 },
-    );
+    checkHostile(hostileRecord, {
+      calculate: calculateCarOwnershipCost,
+      texts: (inputs, result, country) => [
+        describeCarOwnershipCost(inputs, result, country),
+        carOwnershipCostScenarios(inputs, country),
+      ],
+      bounds: (result) => expect(result.yearlyBreakdown.length).toBeLessThanOrEqual(CAR_LIMITS.years),
+    });
   });
 
   it('never costs less for more miles', () => {
@@ -211,7 +196,7 @@ describe('car ownership cost under hostile input', () => {
         const more = calculateCarOwnershipCost({ ...workedExample, annualMiles: miles + extra });
         expect(more.totalCostOfOwnership).toBeGreaterThanOrEqual(base.totalCostOfOwnership);
       }),
-      { numRuns: 200 },
+      propertyRuns,
     );
   });
 });

@@ -1,7 +1,8 @@
 import fc from 'fast-check';
-import { defaultRegion as us, regions } from '../shell/regions';
+import { defaultRegion as us } from '../shell/regions';
 import { calculateCarPayment, carPaymentScenarios, describeCarPayment } from './carPayment';
 import type { CarPaymentInputs } from './carPayment';
+import { checkHostile, hostileInputs, hostileNumberWith, propertyRuns } from './hostileInputs';
 
 // The registry's worked example: "$28,000 sedan with $3,000 down at 5.9% for 48 months", with the screen's fixed
 // insurance of 140.
@@ -115,33 +116,20 @@ describe('carPaymentScenarios', () => {
   });
 });
 
-const hostileNumber = fc.oneof(
-  fc.double(),
-  fc.integer({ min: -100000, max: 100000 }),
-  fc.constantFrom(0, -1, 0.5, 1e-15, 1e308, -1e308, Infinity, -Infinity, Number.NaN, null, undefined),
+const hostileRecord = hostileInputs<CarPaymentInputs>(
+  ['targetPrice', 'downPayment', 'interestRate', 'loanTermMonths', 'estimatedMonthlyInsurance'],
+  hostileNumberWith(fc.integer({ min: -100000, max: 100000 })),
 );
-const hostileInputs = fc.record(
-  {
-    targetPrice: hostileNumber,
-    downPayment: hostileNumber,
-    interestRate: hostileNumber,
-    loanTermMonths: hostileNumber,
-    estimatedMonthlyInsurance: hostileNumber,
-  },
-  { requiredKeys: [] },
-) as fc.Arbitrary<CarPaymentInputs>;
 
 describe('car payment under hostile input', () => {
   it('never throws, stays finite and prints no broken number', () => {
-    fc.assert(
-      fc.property(hostileInputs, fc.constantFrom(...regions), (inputs, country) => {
-        const result = calculateCarPayment(inputs);
-        expect(Object.values(result).every(Number.isFinite)).toBe(true);
-        const texts = JSON.stringify([describeCarPayment(inputs, result, country), carPaymentScenarios(inputs, country)]);
-        expect(texts).not.toMatch(/NaN|undefined|Infinity|null/);
-      }),
-      { numRuns: 200 },
-    );
+    checkHostile(hostileRecord, {
+      calculate: calculateCarPayment,
+      texts: (inputs, result, country) => [
+        describeCarPayment(inputs, result, country),
+        carPaymentScenarios(inputs, country),
+      ],
+    });
   });
 
   it('never charges more interest over a shorter term', () => {
@@ -159,7 +147,7 @@ describe('car payment under hostile input', () => {
           expect(shorter.monthlyLoanPayment).toBeGreaterThanOrEqual(longer.monthlyLoanPayment);
         },
       ),
-      { numRuns: 200 },
+      propertyRuns,
     );
   });
 });

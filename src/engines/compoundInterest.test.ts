@@ -6,7 +6,7 @@ import {
   describeCompoundInterest,
   type CompoundInterestInputs,
 } from './compoundInterest';
-import { FORBIDDEN_TEXT, hostileNumber, numbersIn, propertyRuns, scenarioTexts } from './hostileInputs';
+import { checkHostile, expectFinite, hostileInputs, hostileNumber, propertyRuns } from './hostileInputs';
 
 const UK = findRegion('UK')!;
 // The registry's worked example, "$5,000 initial + $300/month at 8% for 20 years" (also the screen's defaults).
@@ -76,7 +76,7 @@ describe('calculateCompoundInterest', () => {
       years: 1e308,
       frequency: 'daily',
     });
-    expect(numbersIn(result).every(Number.isFinite)).toBe(true);
+    expectFinite(result);
     expect(result.yearlyBreakdown).toHaveLength(101);
   });
 });
@@ -147,29 +147,22 @@ describe('compound-interest engine under hostile input', () => {
   const hostileFrequency = fc.oneof(
     fc.constantFrom('daily', 'monthly', 'quarterly', 'annually', 'constructor', '__proto__', undefined),
     fc.string(),
-  ) as fc.Arbitrary<CompoundInterestInputs['frequency']>;
-  const hostilePlan = fc.record(
-    {
-      initialDeposit: hostileNumber,
-      monthlyContribution: hostileNumber,
-      rate: hostileNumber,
-      years: hostileNumber,
-      frequency: hostileFrequency,
-    },
-    { requiredKeys: [] },
+  );
+  const hostilePlan = hostileInputs<CompoundInterestInputs>(
+    ['initialDeposit', 'monthlyContribution', 'rate', 'years'],
+    hostileNumber,
+    { frequency: hostileFrequency },
   );
 
   it('never throws, never gives a non-finite figure and never prints one', () => {
-    fc.assert(
-      fc.property(hostilePlan, fc.constantFrom(...regions), (inputs, country) => {
-        const result = calculateCompoundInterest(inputs);
-        expect(numbersIn(result).every(Number.isFinite)).toBe(true);
-        expect(result.yearlyBreakdown.length).toBeLessThanOrEqual(101);
-        expect(describeCompoundInterest(inputs, result, country)).not.toMatch(FORBIDDEN_TEXT);
-        expect(scenarioTexts(compoundInterestScenarios(inputs, country))).not.toMatch(FORBIDDEN_TEXT);
-      }),
-      propertyRuns,
-    );
+    checkHostile(hostilePlan, {
+      calculate: calculateCompoundInterest,
+      texts: (inputs, result, country) => [
+        describeCompoundInterest(inputs, result, country),
+        compoundInterestScenarios(inputs, country),
+      ],
+      bounds: (result) => expect(result.yearlyBreakdown.length).toBeLessThanOrEqual(101),
+    });
   });
 
   it('never ends with less than was put in', () => {

@@ -7,7 +7,7 @@ import {
   type DebtPayoffInputs,
   type DebtPayoffResult,
 } from './debtPayoff';
-import { FORBIDDEN_TEXT, hostileNumber, numbersIn, propertyRuns, scenarioTexts } from './hostileInputs';
+import { expectCleanTexts, expectFinite, hostileInputs, numbersIn, propertyRuns } from './hostileInputs';
 
 const UK = findRegion('UK')!;
 // The registry's worked example, "Paying off $15,000 credit card balance at 19.99% APR", with the screen's
@@ -299,10 +299,7 @@ describe('debtPayoffScenarios', () => {
 });
 
 describe('debt-payoff engine under hostile input', () => {
-  const hostileDebt = fc.record(
-    { balance: hostileNumber, rate: hostileNumber, minimumPayment: hostileNumber, extraMonthlyPayment: hostileNumber },
-    { requiredKeys: [] },
-  );
+  const hostileDebt = hostileInputs<DebtPayoffInputs>(['balance', 'rate', 'minimumPayment', 'extraMonthlyPayment']);
   const infiniteWhenNever = new Set(['totalInterestPaid', 'totalAmountPaid', 'baselineTotalInterest', 'monthsSaved', 'interestSaved']);
 
   it('never throws, gives NaN or prints a non-finite word, and stays within the month limit', () => {
@@ -313,12 +310,11 @@ describe('debt-payoff engine under hostile input', () => {
         for (const [field, value] of Object.entries(result)) {
           if (typeof value === 'number' && !infiniteWhenNever.has(field)) expect(Number.isFinite(value)).toBe(true);
         }
-        expect(numbersIn(result.amortization).every(Number.isFinite)).toBe(true);
+        expectFinite(result.amortization);
         expect(result.amortization.length).toBeLessThanOrEqual(100);
         const m = result.monthsToDebtFree;
         expect(m === 999 || (Number.isInteger(m) && m >= 0 && m <= 600)).toBe(true);
-        expect(describeDebtPayoff(inputs, result, country)).not.toMatch(FORBIDDEN_TEXT);
-        expect(scenarioTexts(debtPayoffScenarios(inputs, country))).not.toMatch(FORBIDDEN_TEXT);
+        expectCleanTexts(describeDebtPayoff(inputs, result, country), debtPayoffScenarios(inputs, country));
       }),
       propertyRuns,
     );

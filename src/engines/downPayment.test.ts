@@ -1,35 +1,18 @@
 import fc from 'fast-check';
-import { defaultRegion, findRegion, regions } from '../shell/regions';
+import { defaultRegion, findRegion } from '../shell/regions';
 import {
   calculateDownPayment,
   describeDownPayment,
   downPaymentScenarios,
   type DownPaymentInputs,
 } from './downPayment';
+import { checkHostile, hostileInputs, hostileNumberWith, propertyRuns } from './hostileInputs';
 
 const us = defaultRegion;
 
-function numbersIn(value: unknown): number[] {
-  if (typeof value === 'number') return [value];
-  if (Array.isArray(value)) return value.flatMap(numbersIn);
-  if (value !== null && typeof value === 'object') return Object.values(value).flatMap(numbersIn);
-  return [];
-}
-
-const hostileNumber = fc.oneof(
-  fc.constantFrom(undefined, null, Number.NaN, 0, -0, -5, 2.5, 0.4, 1e-300, 1e308, -1e308, Infinity, -Infinity),
-  fc.double(),
-  fc.integer({ min: -1000, max: 1_600_000 }),
-) as fc.Arbitrary<number | undefined>;
-
-const hostileInputs: fc.Arbitrary<DownPaymentInputs> = fc.record(
-  {
-    targetHomePrice: hostileNumber,
-    currentSavings: hostileNumber,
-    monthlySavingsAbility: hostileNumber,
-    savingsAPY: hostileNumber,
-  },
-  { requiredKeys: [] },
+const hostileRecord = hostileInputs<DownPaymentInputs>(
+  ['targetHomePrice', 'currentSavings', 'monthlySavingsAbility', 'savingsAPY'],
+  hostileNumberWith(fc.integer({ min: -1000, max: 1_600_000 })),
 );
 
 // The worked example: a $350,000 target with the screen's other starting values.
@@ -177,26 +160,23 @@ describe('downPaymentScenarios', () => {
 
 describe('down-payment engine on hostile input', () => {
   it('never throws, never yields a non-finite figure, never prints NaN, undefined, Infinity or null', () => {
-    fc.assert(
-      fc.property(hostileInputs, fc.constantFrom(...regions), (inputs, country) => {
-        const result = calculateDownPayment(inputs);
-        expect(numbersIn(result).every(Number.isFinite)).toBe(true);
-        const scenarios = downPaymentScenarios(result, country);
-        const text = describeDownPayment(inputs, result, country) + JSON.stringify(scenarios);
-        expect(text).not.toMatch(/NaN|undefined|Infinity|null/);
-      }),
-      { numRuns: 200 },
-    );
+    checkHostile(hostileRecord, {
+      calculate: calculateDownPayment,
+      texts: (inputs, result, country) => [
+        describeDownPayment(inputs, result, country),
+        downPaymentScenarios(result, country),
+      ],
+    });
   });
 
   it('never needs fewer months for a larger tier', () => {
     fc.assert(
-      fc.property(hostileInputs, (inputs) => {
+      fc.property(hostileRecord, (inputs) => {
         const months = calculateDownPayment(inputs).tiers.map((tier) => tier.monthsToReach);
         expect(months).toEqual([...months].sort((a, b) => a - b));
         expect(months.every((m) => (m >= 0 && m <= 600) || m === 999)).toBe(true);
       }),
-      { numRuns: 200 },
+      propertyRuns,
     );
   });
 });

@@ -1,38 +1,19 @@
 import fc from 'fast-check';
-import { defaultRegion, findRegion, regions } from '../shell/regions';
+import { defaultRegion, findRegion } from '../shell/regions';
 import {
   calculateHomeAffordability,
   describeHomeAffordability,
   homeAffordabilityScenarios,
   type HomeAffordabilityInputs,
 } from './homeAffordability';
+import { checkHostile, hostileInputs, hostileNumberWith, propertyRuns } from './hostileInputs';
 import { roundHalfUp } from './numbers';
 
 const us = defaultRegion;
 
-function numbersIn(value: unknown): number[] {
-  if (typeof value === 'number') return [value];
-  if (Array.isArray(value)) return value.flatMap(numbersIn);
-  if (value !== null && typeof value === 'object') return Object.values(value).flatMap(numbersIn);
-  return [];
-}
-
-const hostileNumber = fc.oneof(
-  fc.constantFrom(undefined, null, Number.NaN, 0, -0, -5, 2.5, 0.4, 1e-300, 1e308, -1e308, Infinity, -Infinity),
-  fc.double(),
-  fc.integer({ min: -1000, max: 700_000 }),
-) as fc.Arbitrary<number | undefined>;
-
-const hostileInputs: fc.Arbitrary<HomeAffordabilityInputs> = fc.record(
-  {
-    annualIncome: hostileNumber,
-    monthlyDebts: hostileNumber,
-    downPayment: hostileNumber,
-    interestRate: hostileNumber,
-    loanTermYears: hostileNumber,
-    propertyTaxRate: hostileNumber,
-  },
-  { requiredKeys: [] },
+const hostileRecord = hostileInputs<HomeAffordabilityInputs>(
+  ['annualIncome', 'monthlyDebts', 'downPayment', 'interestRate', 'loanTermYears', 'propertyTaxRate'],
+  hostileNumberWith(fc.integer({ min: -1000, max: 700_000 })),
 );
 
 // The worked example: $110,000 income and $500/mo debts, with the screen's other starting values (US region).
@@ -176,28 +157,25 @@ describe('homeAffordabilityScenarios', () => {
 
 describe('home-affordability engine on hostile input', () => {
   it('never throws, never yields a non-finite figure, never prints NaN, undefined, Infinity or null', () => {
-    fc.assert(
-      fc.property(hostileInputs, fc.constantFrom(...regions), (inputs, country) => {
-        const result = calculateHomeAffordability(inputs);
-        expect(numbersIn(result).every(Number.isFinite)).toBe(true);
-        const scenarios = homeAffordabilityScenarios(result, country);
-        const text = describeHomeAffordability(inputs, result, country) + JSON.stringify(scenarios);
-        expect(text).not.toMatch(/NaN|undefined|Infinity|null/);
-      }),
-      { numRuns: 200 },
-    );
+    checkHostile(hostileRecord, {
+      calculate: calculateHomeAffordability,
+      texts: (inputs, result, country) => [
+        describeHomeAffordability(inputs, result, country),
+        homeAffordabilityScenarios(result, country),
+      ],
+    });
   });
 
   it('never prices the 28/36 budget above the 43 % stretch', () => {
     fc.assert(
-      fc.property(hostileInputs, (inputs) => {
+      fc.property(hostileRecord, (inputs) => {
         const result = calculateHomeAffordability(inputs);
         // A budget of 0 buys exactly the cash, unrounded, while priced budgets are rounded.
         expect(result.moderatePrice).toBeLessThanOrEqual(result.aggressivePrice + 0.5);
         expect(result.maxLoanAmount).toBeGreaterThanOrEqual(0);
         expect(result.maxHomePrice).toBe(result.moderatePrice);
       }),
-      { numRuns: 200 },
+      propertyRuns,
     );
   });
 });

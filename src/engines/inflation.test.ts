@@ -1,5 +1,6 @@
 import fc from 'fast-check';
-import { findRegion, defaultRegion as us, regions } from '../shell/regions';
+import { findRegion, defaultRegion as us } from '../shell/regions';
+import { checkHostile, hostileInputs, hostileNumberWith } from './hostileInputs';
 import { calculateInflation, describeInflation, inflationScenarios, type InflationInputs } from './inflation';
 
 // 100000 held for 20 years at 3.5 %: the worked example (money about halves, as the category page says).
@@ -95,36 +96,24 @@ describe('inflationScenarios', () => {
   });
 });
 
-const hostile = fc.oneof(
-  fc.constantFrom(undefined, null, NaN, 0, -0, -1, 0.5, 1e-300, 1e308, -1e308, Infinity, -Infinity, Number.MAX_VALUE),
-  fc.double(),
-  fc.double({ min: -100, max: 200, noNaN: true }),
-  fc.integer({ min: -1000, max: 1000 }),
+const hostileRecord = hostileInputs<InflationInputs>(
+  ['currentAmount', 'annualInflationRate', 'years'],
+  hostileNumberWith(fc.double({ min: -100, max: 200, noNaN: true }), fc.integer({ min: -1000, max: 1000 })),
 );
-const hostileInputs = fc.record(
-  { currentAmount: hostile, annualInflationRate: hostile, years: hostile },
-  { requiredKeys: [] },
-) as fc.Arbitrary<unknown> as fc.Arbitrary<InflationInputs>;
-
-function numbersIn(value: unknown): number[] {
-  if (typeof value === 'number') return [value];
-  if (value && typeof value === 'object') return Object.values(value).flatMap(numbersIn);
-  return [];
-}
 
 describe('inflation engine under hostile input', () => {
   it('never throws, stays finite and bounded, and prints no raw values', () => {
-    fc.assert(
-      fc.property(hostileInputs, fc.constantFrom(...regions), (inputs, country) => {
-        const result = calculateInflation(inputs);
-        expect(numbersIn(result).every(Number.isFinite)).toBe(true);
+    checkHostile(hostileRecord, {
+      calculate: calculateInflation,
+      texts: (inputs, result, country) => [
+        describeInflation(inputs, result, country),
+        inflationScenarios(inputs, country),
+      ],
+      bounds: (result) => {
         expect(result.yearlyProgression.length).toBeLessThanOrEqual(101);
         expect(result.purchasingPowerLossPercent).toBeGreaterThanOrEqual(0);
         expect(result.purchasingPowerLossPercent).toBeLessThanOrEqual(100);
-        const texts = JSON.stringify([describeInflation(inputs, result, country), inflationScenarios(inputs, country)]);
-        expect(texts).not.toMatch(/NaN|undefined|Infinity|null/);
-      }),
-      { numRuns: 200 },
-    );
+      },
+    });
   });
 });

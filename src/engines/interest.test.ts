@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { defaultRegion as US, findRegion, regions } from '../shell/regions';
-import { FORBIDDEN_TEXT, hostileNumber, numbersIn, propertyRuns, scenarioTexts } from './hostileInputs';
+import { defaultRegion as US, findRegion } from '../shell/regions';
+import { checkHostile, expectFinite, hostileInputs, propertyRuns } from './hostileInputs';
 import { calculateInterest, describeInterest, interestScenarios, type InterestInputs } from './interest';
 
 const EU = findRegion('EU')!;
@@ -62,7 +62,7 @@ describe('calculateInterest', () => {
 
   it('keeps every figure finite and the rows few for huge values', () => {
     const result = calculateInterest({ principal: 1e308, rate: 1e308, years: 1e308 });
-    expect(numbersIn(result).every(Number.isFinite)).toBe(true);
+    expectFinite(result);
     expect(result.yearlyData).toHaveLength(101);
   });
 });
@@ -125,22 +125,15 @@ describe('interestScenarios', () => {
 });
 
 describe('interest engine under hostile input', () => {
-  const hostileInterest = fc.record(
-    { principal: hostileNumber, rate: hostileNumber, years: hostileNumber },
-    { requiredKeys: [] },
-  );
-
   it('never throws, never gives a non-finite figure and never prints one', () => {
-    fc.assert(
-      fc.property(hostileInterest, fc.constantFrom(...regions), (inputs, country) => {
-        const result = calculateInterest(inputs);
-        expect(numbersIn(result).every(Number.isFinite)).toBe(true);
-        expect(result.yearlyData.length).toBeLessThanOrEqual(101);
-        expect(describeInterest(inputs, result, country)).not.toMatch(FORBIDDEN_TEXT);
-        expect(scenarioTexts(interestScenarios(inputs, country))).not.toMatch(FORBIDDEN_TEXT);
-      }),
-      propertyRuns,
-    );
+    checkHostile(hostileInputs<InterestInputs>(['principal', 'rate', 'years']), {
+      calculate: calculateInterest,
+      texts: (inputs, result, country) => [
+        describeInterest(inputs, result, country),
+        interestScenarios(inputs, country),
+      ],
+      bounds: (result) => expect(result.yearlyData.length).toBeLessThanOrEqual(101),
+    });
   });
 
   it('never lets compounding earn less than simple interest', () => {

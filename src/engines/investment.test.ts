@@ -1,5 +1,6 @@
 import fc from 'fast-check';
-import { findRegion, defaultRegion as us, regions } from '../shell/regions';
+import { findRegion, defaultRegion as us } from '../shell/regions';
+import { checkHostile, hostileInputs, hostileNumberWith, propertyRuns } from './hostileInputs';
 import { calculateInvestment, describeInvestment, investmentScenarios, type InvestmentInputs } from './investment';
 
 // 10000 up front + 500/mo at 8 % for 25 years, 3 % inflation (the worked example at the US default inflation).
@@ -129,53 +130,32 @@ describe('investmentScenarios', () => {
   });
 });
 
-// Anything a saved record or a typed field can hold.
-const hostile = fc.oneof(
-  fc.constantFrom(undefined, null, NaN, 0, -0, -1, 0.5, 1e-300, 1e308, -1e308, Infinity, -Infinity, Number.MAX_VALUE),
-  fc.double(),
-  fc.double({ min: -100, max: 200, noNaN: true }),
-  fc.integer({ min: -1000, max: 1000 }),
+const hostileRecord = hostileInputs<InvestmentInputs>(
+  ['initialInvestment', 'monthlyContribution', 'annualReturnRate', 'inflationRate', 'investmentYears'],
+  hostileNumberWith(fc.double({ min: -100, max: 200, noNaN: true }), fc.integer({ min: -1000, max: 1000 })),
 );
-const hostileInputs = fc.record(
-  {
-    initialInvestment: hostile,
-    monthlyContribution: hostile,
-    annualReturnRate: hostile,
-    inflationRate: hostile,
-    investmentYears: hostile,
-  },
-  { requiredKeys: [] },
-) as fc.Arbitrary<unknown> as fc.Arbitrary<InvestmentInputs>;
-
-function numbersIn(value: unknown): number[] {
-  if (typeof value === 'number') return [value];
-  if (value && typeof value === 'object') return Object.values(value).flatMap(numbersIn);
-  return [];
-}
 
 describe('investment engine under hostile input', () => {
   it('never throws, stays finite and bounded, and prints no raw values', () => {
-    fc.assert(
-      fc.property(hostileInputs, fc.constantFrom(...regions), (inputs, country) => {
-        const result = calculateInvestment(inputs);
-        expect(numbersIn(result).every(Number.isFinite)).toBe(true);
-        expect(result.yearlyData.length).toBeLessThanOrEqual(101);
-        const texts = JSON.stringify([describeInvestment(inputs, result, country), investmentScenarios(inputs, country)]);
-        expect(texts).not.toMatch(/NaN|undefined|Infinity|null/);
-      }),
-      { numRuns: 200 },
-    );
+    checkHostile(hostileRecord, {
+      calculate: calculateInvestment,
+      texts: (inputs, result, country) => [
+        describeInvestment(inputs, result, country),
+        investmentScenarios(inputs, country),
+      ],
+      bounds: (result) => expect(result.yearlyData.length).toBeLessThanOrEqual(101),
+    });
   });
 
   it('never loses money by contributing more', () => {
     fc.assert(
-      fc.property(hostileInputs, fc.double({ min: 0, max: 10000, noNaN: true }), (inputs, extra) => {
+      fc.property(hostileRecord, fc.double({ min: 0, max: 10000, noNaN: true }), (inputs, extra) => {
         const base = calculateInvestment(inputs);
         const monthly = Number.isFinite(inputs.monthlyContribution) ? Math.max(0, inputs.monthlyContribution ?? 0) : 0;
         const more = calculateInvestment({ ...inputs, monthlyContribution: monthly + extra });
         expect(more.nominalFutureValue).toBeGreaterThanOrEqual(base.nominalFutureValue);
       }),
-      { numRuns: 200 },
+      propertyRuns,
     );
   });
 });

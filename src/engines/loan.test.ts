@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { formatMoney } from '../shell/formatMoney';
-import { defaultRegion as US, findRegion, regions } from '../shell/regions';
-import { FORBIDDEN_TEXT, hostileNumber, numbersIn, propertyRuns, scenarioTexts } from './hostileInputs';
+import { defaultRegion as US, findRegion } from '../shell/regions';
+import { checkHostile, expectFinite, hostileInputs, propertyRuns } from './hostileInputs';
 import { calculateLoan, describeLoan, loanScenarios, type LoanInputs } from './loan';
 
 const UK = findRegion('UK')!;
@@ -63,7 +63,7 @@ describe('calculateLoan', () => {
 
   it('keeps every figure finite and the preview short for huge values', () => {
     const result = calculateLoan({ amount: 1e308, rate: 1e308, termYears: 1e308 });
-    expect(numbersIn(result).every(Number.isFinite)).toBe(true);
+    expectFinite(result);
     expect(result.amortizationPreview).toHaveLength(100);
   });
 });
@@ -149,24 +149,17 @@ describe('loanScenarios', () => {
 
 describe('loan engine under hostile input', () => {
   const sliderRate = fc.oneof(fc.constant(0), fc.double({ min: 0.01, max: 30, noNaN: true }));
-  const hostileLoan = fc.record(
-    { amount: hostileNumber, rate: hostileNumber, termYears: hostileNumber },
-    { requiredKeys: [] },
-  );
 
   it('never throws, never gives a non-finite figure and never prints one', () => {
-    fc.assert(
-      fc.property(hostileLoan, fc.constantFrom(...regions), (inputs, country) => {
-        const result = calculateLoan(inputs);
-        expect(numbersIn(result).every(Number.isFinite)).toBe(true);
+    checkHostile(hostileInputs<LoanInputs>(['amount', 'rate', 'termYears']), {
+      calculate: calculateLoan,
+      texts: (inputs, result, country) => [describeLoan(inputs, result, country), loanScenarios(inputs, country)],
+      bounds: (result) => {
         expect(result.amortizationPreview.length).toBeLessThanOrEqual(100);
         expect(result.monthlyPayment).toBeGreaterThanOrEqual(0);
         expect(result.totalInterest).toBeGreaterThanOrEqual(0);
-        expect(describeLoan(inputs, result, country)).not.toMatch(FORBIDDEN_TEXT);
-        expect(scenarioTexts(loanScenarios(inputs, country))).not.toMatch(FORBIDDEN_TEXT);
-      }),
-      propertyRuns,
-    );
+      },
+    });
   });
 
   it('never costs less interest over a longer term', () => {

@@ -1,40 +1,27 @@
 import fc from 'fast-check';
-import { defaultRegion, findRegion, regions } from '../shell/regions';
+import { defaultRegion, findRegion } from '../shell/regions';
 import {
   calculateMortgage,
   describeMortgage,
   mortgageScenarios,
   type MortgageInputs,
 } from './mortgage';
+import { checkHostile, hostileInputs, hostileNumberWith, propertyRuns } from './hostileInputs';
 import { fixedNumber, levelPayment, roundHalfUp } from './numbers';
 
 const us = defaultRegion;
 
-/** Every number anywhere in a result record. */
-function numbersIn(value: unknown): number[] {
-  if (typeof value === 'number') return [value];
-  if (Array.isArray(value)) return value.flatMap(numbersIn);
-  if (value !== null && typeof value === 'object') return Object.values(value).flatMap(numbersIn);
-  return [];
-}
-
-const hostileNumber = fc.oneof(
-  fc.constantFrom(undefined, null, Number.NaN, 0, -0, -5, 2.5, 0.4, 1e-300, 1e308, -1e308, Infinity, -Infinity),
-  fc.double(),
-  fc.integer({ min: -1000, max: 3_000_000 }),
-) as fc.Arbitrary<number | undefined>;
-
-const hostileInputs: fc.Arbitrary<MortgageInputs> = fc.record(
-  {
-    homePrice: hostileNumber,
-    downPaymentPercent: hostileNumber,
-    interestRate: hostileNumber,
-    loanTermYears: hostileNumber,
-    propertyTaxRate: hostileNumber,
-    annualInsurance: hostileNumber,
-    monthlyHOA: hostileNumber,
-  },
-  { requiredKeys: [] },
+const hostileRecord = hostileInputs<MortgageInputs>(
+  [
+    'homePrice',
+    'downPaymentPercent',
+    'interestRate',
+    'loanTermYears',
+    'propertyTaxRate',
+    'annualInsurance',
+    'monthlyHOA',
+  ],
+  hostileNumberWith(fc.integer({ min: -1000, max: 3_000_000 })),
 );
 
 // The desktop screen's starting record (US region).
@@ -271,16 +258,14 @@ describe('mortgageScenarios', () => {
 
 describe('mortgage engine on hostile input', () => {
   it('never throws, never yields a non-finite figure, never prints NaN, undefined, Infinity or null', () => {
-    fc.assert(
-      fc.property(hostileInputs, fc.constantFrom(...regions), (inputs, country) => {
-        const result = calculateMortgage(inputs);
-        expect(numbersIn(result).every(Number.isFinite)).toBe(true);
-        expect(result.amortization.length).toBeLessThanOrEqual(100);
-        const text = describeMortgage(inputs, result, country) + JSON.stringify(mortgageScenarios(inputs, country));
-        expect(text).not.toMatch(/NaN|undefined|Infinity|null/);
-      }),
-      { numRuns: 200 },
-    );
+    checkHostile(hostileRecord, {
+      calculate: calculateMortgage,
+      texts: (inputs, result, country) => [
+        describeMortgage(inputs, result, country),
+        mortgageScenarios(inputs, country),
+      ],
+      bounds: (result) => expect(result.amortization.length).toBeLessThanOrEqual(100),
+    });
   });
 
   it('charges no mortgage insurance from 20 % down, and a longer term never raises the payment', () => {
@@ -298,7 +283,7 @@ describe('mortgage engine on hostile input', () => {
           if (downPaymentPercent >= 20) expect(thirty.monthlyPMI).toBe(0);
         },
       ),
-      { numRuns: 200 },
+      propertyRuns,
     );
   });
 });

@@ -6,8 +6,7 @@ import {
   type PercentageInputs,
   type PercentageResult,
 } from './percentage';
-
-const BAD_TEXT = /NaN|undefined|Infinity|null/;
+import { expectCleanTexts, hostileInputs, hostileNumberWith } from './hostileInputs';
 
 describe('calculatePercentage', () => {
   it.each<[string, PercentageInputs, PercentageResult]>([
@@ -138,25 +137,18 @@ describe('calculatePercentage', () => {
   });
 
   it('never throws, gives NaN or prints a raw value on hostile input', () => {
-    const value = fc.oneof(
-      fc.double(),
-      fc.integer({ min: -1000, max: 1000 }),
-      fc.constantFrom(undefined, null, 0, -0, NaN, Infinity, -Infinity, 1e308, -1e308, Number.MIN_VALUE, 5e-324),
+    const inputs = hostileInputs<PercentageInputs>(
+      ['valA', 'valB'],
+      hostileNumberWith(fc.integer({ min: -1000, max: 1000 })),
+      { mode: fc.constantFrom('percentage-of', 'is-what-percentage', 'percentage-change', 'other', undefined) },
     );
-    const inputs = fc.record({
-      mode: fc.constantFrom('percentage-of', 'is-what-percentage', 'percentage-change', 'other', undefined),
-      valA: value,
-      valB: value,
-    });
     fc.assert(
-      fc.property(inputs, (raw) => {
-        const given = raw as PercentageInputs;
+      fc.property(inputs, (given) => {
         const r = calculatePercentage(given);
         expect(Number.isNaN(r.answer)).toBe(false);
         // only a result beyond the number range is infinite, and it shows as the non-finite text
         if (!Number.isFinite(r.answer)) expect(r.formattedAnswer).toBe('—');
-        const texts = [r.formattedAnswer, r.stepByStep, describePercentage(given, r), JSON.stringify(percentageScenarios(given, r))];
-        for (const t of texts) expect(t).not.toMatch(BAD_TEXT);
+        expectCleanTexts(r.formattedAnswer, r.stepByStep, describePercentage(given, r), percentageScenarios(given, r));
       }),
       { numRuns: 300 },
     );

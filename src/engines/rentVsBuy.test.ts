@@ -1,5 +1,6 @@
 import fc from 'fast-check';
-import { defaultRegion, regions } from '../shell/regions';
+import { defaultRegion } from '../shell/regions';
+import { checkHostile, hostileInputs, hostileNumberWith, propertyRuns } from './hostileInputs';
 import { roundHalfUp } from './numbers';
 import {
   calculateRentVsBuy,
@@ -11,31 +12,18 @@ import {
 
 const us = defaultRegion;
 
-function numbersIn(value: unknown): number[] {
-  if (typeof value === 'number') return [value];
-  if (Array.isArray(value)) return value.flatMap(numbersIn);
-  if (value !== null && typeof value === 'object') return Object.values(value).flatMap(numbersIn);
-  return [];
-}
-
-const hostileNumber = fc.oneof(
-  fc.constantFrom(undefined, null, Number.NaN, 0, -0, -5, 2.5, 0.4, 1e-300, 1e308, -1e308, Infinity, -Infinity),
-  fc.double(),
-  fc.integer({ min: -1000, max: 1_600_000 }),
-) as fc.Arbitrary<number | undefined>;
-
-const hostileInputs: fc.Arbitrary<RentVsBuyInputs> = fc.record(
-  {
-    homePrice: hostileNumber,
-    downPaymentPercent: hostileNumber,
-    mortgageRate: hostileNumber,
-    monthlyRent: hostileNumber,
-    rentInflation: hostileNumber,
-    homeAppreciation: hostileNumber,
-    investmentReturn: hostileNumber,
-    stayDurationYears: hostileNumber,
-  },
-  { requiredKeys: [] },
+const hostileRecord = hostileInputs<RentVsBuyInputs>(
+  [
+    'homePrice',
+    'downPaymentPercent',
+    'mortgageRate',
+    'monthlyRent',
+    'rentInflation',
+    'homeAppreciation',
+    'investmentReturn',
+    'stayDurationYears',
+  ],
+  hostileNumberWith(fc.integer({ min: -1000, max: 1_600_000 })),
 );
 
 // The worked example: a $450,000 home against $2,300/mo rent over 10 years, the screen's other values (US region).
@@ -230,23 +218,22 @@ describe('rentVsBuyScenarios', () => {
 
 describe('rent-vs-buy engine on hostile input', () => {
   it('never throws, never yields a non-finite figure, never prints NaN, undefined, Infinity or null', () => {
-    fc.assert(
-      fc.property(hostileInputs, fc.constantFrom(...regions), (inputs, country) => {
-        const result = calculateRentVsBuy(inputs);
-        expect(numbersIn(result).every(Number.isFinite)).toBe(true);
+    checkHostile(hostileRecord, {
+      calculate: calculateRentVsBuy,
+      texts: (inputs, result, country) => [
+        describeRentVsBuy(inputs, result, country),
+        rentVsBuyScenarios(inputs, result, country),
+      ],
+      bounds: (result) => {
         expect(result.timeline.length).toBeGreaterThanOrEqual(1);
         expect(result.timeline.length).toBeLessThanOrEqual(100);
-        const scenarios = rentVsBuyScenarios(inputs, result, country);
-        const text = describeRentVsBuy(inputs, result, country) + JSON.stringify(scenarios);
-        expect(text).not.toMatch(/NaN|undefined|Infinity|null/);
-      }),
-      { numRuns: 200 },
-    );
+      },
+    });
   });
 
   it('makes the break-even year the first year in which buying wins', () => {
     fc.assert(
-      fc.property(hostileInputs, (inputs) => {
+      fc.property(hostileRecord, (inputs) => {
         const { breakEvenYear, timeline } = calculateRentVsBuy(inputs);
         if (breakEvenYear === null) {
           expect(timeline.every((year) => year.winner === 'rent')).toBe(true);
@@ -255,7 +242,7 @@ describe('rent-vs-buy engine on hostile input', () => {
           expect(timeline.slice(0, breakEvenYear - 1).every((year) => year.winner === 'rent')).toBe(true);
         }
       }),
-      { numRuns: 200 },
+      propertyRuns,
     );
   });
 });

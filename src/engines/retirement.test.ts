@@ -1,5 +1,6 @@
 import fc from 'fast-check';
-import { findRegion, defaultRegion as us, regions } from '../shell/regions';
+import { findRegion, defaultRegion as us } from '../shell/regions';
+import { checkHostile, hostileInputs, hostileNumberWith, propertyRuns } from './hostileInputs';
 import {
   calculateRetirement,
   describeRetirement,
@@ -207,69 +208,57 @@ describe('retirementScenarios', () => {
   });
 });
 
-const hostile = fc.oneof(
-  fc.constantFrom(undefined, null, NaN, 0, -0, -1, 0.5, 1e-300, 1e308, -1e308, Infinity, -Infinity, Number.MAX_VALUE),
-  fc.double(),
-  fc.double({ min: -100, max: 200, noNaN: true }),
-  fc.integer({ min: -1000, max: 1000 }),
+const hostileRecord = hostileInputs<RetirementInputs>(
+  [
+    'currentAge',
+    'retirementAge',
+    'currentSavings',
+    'monthlyContribution',
+    'annualSpendingInRetirement',
+    'expectedReturnRate',
+    'inflationRate',
+  ],
+  hostileNumberWith(fc.double({ min: -100, max: 200, noNaN: true }), fc.integer({ min: -1000, max: 1000 })),
 );
-const hostileInputs = fc.record(
-  {
-    currentAge: hostile,
-    retirementAge: hostile,
-    currentSavings: hostile,
-    monthlyContribution: hostile,
-    annualSpendingInRetirement: hostile,
-    expectedReturnRate: hostile,
-    inflationRate: hostile,
-  },
-  { requiredKeys: [] },
-) as fc.Arbitrary<unknown> as fc.Arbitrary<RetirementInputs>;
-
-function numbersIn(value: unknown): number[] {
-  if (typeof value === 'number') return [value];
-  if (value && typeof value === 'object') return Object.values(value).flatMap(numbersIn);
-  return [];
-}
 
 describe('retirement engine under hostile input', () => {
   it('never throws, stays finite and bounded, and prints no raw values', () => {
-    fc.assert(
-      fc.property(hostileInputs, fc.constantFrom(...regions), (inputs, country) => {
-        const result = calculateRetirement(inputs);
-        expect(numbersIn(result).every(Number.isFinite)).toBe(true);
+    checkHostile(hostileRecord, {
+      calculate: calculateRetirement,
+      texts: (inputs, result, country) => [
+        describeRetirement(inputs, result, country),
+        retirementScenarios(inputs, country),
+      ],
+      bounds: (result) => {
         expect(result.yearsToRetirement).toBeGreaterThanOrEqual(1);
         expect(result.trajectory.length).toBeLessThanOrEqual(103);
         expect(result.onTrack).toBe(result.surplusOrShortfall >= 0);
-        const texts = JSON.stringify([describeRetirement(inputs, result, country), retirementScenarios(inputs, country)]);
-        expect(texts).not.toMatch(/NaN|undefined|Infinity|null/);
-      }),
-      { numRuns: 200 },
-    );
+      },
+    });
   });
 
   it('names in its texts the retirement age it computed for', () => {
     fc.assert(
-      fc.property(hostileInputs, (inputs) => {
+      fc.property(hostileRecord, (inputs) => {
         const result = calculateRetirement(inputs);
         const age = retirementAgeUsed(inputs);
         expect(result.yearsToRetirement).toBeCloseTo(age - (result.trajectory[0]?.age ?? NaN), 9);
         expect(describeRetirement(inputs, result, us)).toContain(`age ${String(age)}`);
         expect(retirementScenarios(inputs, us)[0]?.description).toContain(`Retire at ${String(age)} with`);
       }),
-      { numRuns: 200 },
+      propertyRuns,
     );
   });
 
   it('never shrinks the portfolio by saving more or retiring later', () => {
     fc.assert(
-      fc.property(hostileInputs, (inputs) => {
+      fc.property(hostileRecord, (inputs) => {
         const options = retirementScenarios(inputs, us);
         expect(options[1]?.subValues?.[0]?.value.startsWith('+')).toBe(true);
         expect(options[1]?.subValues?.[0]?.value).not.toMatch(/-/);
         expect(options[2]?.subValues?.[0]?.value).not.toMatch(/-/);
       }),
-      { numRuns: 200 },
+      propertyRuns,
     );
   });
 });

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { formatMoney } from '../shell/formatMoney';
-import { defaultRegion as US, findRegion, regions } from '../shell/regions';
-import { FORBIDDEN_TEXT, hostileNumber, numbersIn, propertyRuns, scenarioTexts } from './hostileInputs';
+import { defaultRegion as US, findRegion } from '../shell/regions';
+import { checkHostile, expectFinite, hostileInputs, propertyRuns } from './hostileInputs';
 import { calculateSavings, describeSavings, savingsScenarios, type SavingsInputs, type SavingsResult } from './savings';
 
 const UK = findRegion('UK')!;
@@ -87,7 +87,7 @@ describe('calculateSavings', () => {
 
   it('keeps every figure finite and the milestones few for huge values', () => {
     const result = calculateSavings({ initialSavings: 1e308, targetGoal: 1e308, years: 1e308, annualReturn: 1e308 });
-    expect(numbersIn(result).every(Number.isFinite)).toBe(true);
+    expectFinite(result);
     expect(result.milestones).toHaveLength(100);
   });
 });
@@ -156,23 +156,15 @@ describe('savingsScenarios', () => {
 });
 
 describe('savings engine under hostile input', () => {
-  const hostileGoal = fc.record(
-    { initialSavings: hostileNumber, targetGoal: hostileNumber, years: hostileNumber, annualReturn: hostileNumber },
-    { requiredKeys: [] },
-  );
-
   it('never throws, never gives a non-finite figure and never prints one', () => {
-    fc.assert(
-      fc.property(hostileGoal, fc.constantFrom(...regions), (inputs, country) => {
-        const result = calculateSavings(inputs);
-        expect(numbersIn(result).every(Number.isFinite)).toBe(true);
+    checkHostile(hostileInputs<SavingsInputs>(['initialSavings', 'targetGoal', 'years', 'annualReturn']), {
+      calculate: calculateSavings,
+      texts: (inputs, result, country) => [describeSavings(inputs, result, country), savingsScenarios(inputs, country)],
+      bounds: (result) => {
         expect(result.milestones.length).toBeLessThanOrEqual(100);
         expect(result.monthlyRequired).toBeGreaterThanOrEqual(0);
-        expect(describeSavings(inputs, result, country)).not.toMatch(FORBIDDEN_TEXT);
-        expect(scenarioTexts(savingsScenarios(inputs, country))).not.toMatch(FORBIDDEN_TEXT);
-      }),
-      propertyRuns,
-    );
+      },
+    });
   });
 
   it('reaches the goal at the deadline', () => {

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
-import { findRegion, defaultRegion as us, regions } from '../shell/regions';
+import { findRegion, defaultRegion as us } from '../shell/regions';
+import { checkHostile, hostileInputs, hostileNumberWith } from './hostileInputs';
 import { calculateSip, describeSip, sipScenarios, type SipInputs } from './sip';
 
 // 500 a month at 12 % for 20 years: the worked example and the screen defaults.
@@ -103,35 +104,20 @@ describe('sipScenarios', () => {
   });
 });
 
-const hostile = fc.oneof(
-  fc.constantFrom(undefined, null, NaN, 0, -0, -1, 0.5, 1e-300, 1e308, -1e308, Infinity, -Infinity, Number.MAX_VALUE),
-  fc.double(),
-  fc.double({ min: -100, max: 200, noNaN: true }),
-  fc.integer({ min: -1000, max: 1000 }),
+const hostileRecord = hostileInputs<SipInputs>(
+  ['monthlyInvestment', 'expectedReturnRate', 'timePeriodYears'],
+  hostileNumberWith(fc.double({ min: -100, max: 200, noNaN: true }), fc.integer({ min: -1000, max: 1000 })),
 );
-const hostileInputs = fc.record(
-  { monthlyInvestment: hostile, expectedReturnRate: hostile, timePeriodYears: hostile },
-  { requiredKeys: [] },
-) as fc.Arbitrary<unknown> as fc.Arbitrary<SipInputs>;
-
-function numbersIn(value: unknown): number[] {
-  if (typeof value === 'number') return [value];
-  if (value && typeof value === 'object') return Object.values(value).flatMap(numbersIn);
-  return [];
-}
 
 describe('SIP engine under hostile input', () => {
   it('never throws, stays finite and bounded, and prints no raw values', () => {
-    fc.assert(
-      fc.property(hostileInputs, fc.constantFrom(...regions), (inputs, country) => {
-        const result = calculateSip(inputs);
-        expect(numbersIn(result).every(Number.isFinite)).toBe(true);
+    checkHostile(hostileRecord, {
+      calculate: calculateSip,
+      texts: (inputs, result, country) => [describeSip(inputs, result, country), sipScenarios(inputs, country)],
+      bounds: (result) => {
         expect(result.yearlyProgression.length).toBeLessThanOrEqual(100);
         expect(result.totalMaturityValue).toBeGreaterThanOrEqual(result.totalInvested);
-        const texts = JSON.stringify([describeSip(inputs, result, country), sipScenarios(inputs, country)]);
-        expect(texts).not.toMatch(/NaN|undefined|Infinity|null/);
-      }),
-      { numRuns: 200 },
-    );
+      },
+    });
   });
 });

@@ -43,9 +43,11 @@ function yearsUsed(years: number | undefined): number {
 }
 
 function valueAfter(instalment: number, i: number, months: number): number {
-  if (i === 0) return instalment * months;
-  // expm1/log1p keep (1 + i)^k − 1 exact for tiny rates, where 1 + i rounds to 1.
-  return ((instalment * Math.expm1(months * Math.log1p(i))) / i) * (1 + i);
+  const paidIn = instalment * months;
+  if (i === 0) return paidIn;
+  // expm1/log1p keep (1 + i)^k − 1 exact for tiny rates, where 1 + i rounds to 1; a rate of 0 or more never
+  // returns less than was paid in, whatever the rounding of huge instalments does.
+  return Math.max(paidIn, ((instalment * Math.expm1(months * Math.log1p(i))) / i) * (1 + i));
 }
 
 export function calculateSip(inputs: SipInputs): SipResult {

@@ -23,6 +23,9 @@ export interface CalculatorLayoutProps {
 
 const CAPTION = 'text-xs font-semibold uppercase tracking-[0.12em] text-slate-400';
 
+// Made once: a redraw of the screen passes it by.
+const INPUTS_SYMBOL = <SlidersHorizontal aria-hidden className="size-3.5 text-emerald-400" />;
+
 /** The two-column calculator screen: inputs at the left, then result, chart, summary and scenarios at the right. */
 export function CalculatorLayout({
   caption,
@@ -42,7 +45,7 @@ export function CalculatorLayout({
       >
         <div className="flex items-center justify-between gap-3">
           <h2 className={`flex items-center gap-2 ${CAPTION}`}>
-            <SlidersHorizontal aria-hidden className="size-3.5 text-emerald-400" />
+            {INPUTS_SYMBOL}
             {caption}
           </h2>
           {captionAside}

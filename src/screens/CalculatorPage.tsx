@@ -1,7 +1,8 @@
 import { ChevronRight, SearchX, ShieldCheck } from 'lucide-react';
-import { Suspense, createElement, lazy, useLayoutEffect, useState } from 'react';
+import { Suspense, createElement, lazy, useCallback, useLayoutEffect, useState } from 'react';
 import { DisplayAdSlot } from '../ads/DisplayAdSlot';
-import { findCalculator, type CalculatorMeta } from '../catalogue/registry';
+import { useCalculatorContent } from '../catalogue/calculatorContent';
+import { findCalculator, type CalculatorSummary } from '../catalogue/registry';
 import { config } from '../config';
 import type { ScreenInputValues } from './CalculatorScreenProps';
 import { screenFor } from './calculatorScreens';
@@ -27,7 +28,7 @@ const FormulaSheet = lazy(() => import('./FormulaSheet').then((m) => ({ default:
 const ShareSheet = lazy(() => import('./ShareSheet').then((m) => ({ default: m.ShareSheet })));
 
 interface FrameProps extends Omit<CalculatorPageProps, 'slug'> {
-  meta: CalculatorMeta;
+  meta: CalculatorSummary;
 }
 
 interface ShareState {
@@ -61,15 +62,18 @@ function NotFound({ onNavigate }: { onNavigate: (route: string) => void }) {
   );
 }
 
-/** Holds the place of a screen while its code arrives, at about the screen's height so nothing below jumps. */
+/**
+ * Holds the place of a screen while its code arrives: at least the window's height, so everything after it starts
+ * out of view and the screen, the advertisement and the learning section arrive together without moving anything.
+ */
 function ScreenSkeleton() {
   const block = 'animate-pulse rounded-2xl border border-slate-800/80 bg-slate-900/50';
   return (
-    <div aria-busy="true" aria-label="Loading calculator" className="grid gap-6 lg:grid-cols-12">
+    <div aria-busy="true" aria-label="Loading calculator" className="mt-10 grid min-h-screen gap-6 lg:grid-cols-12">
       <div className={`h-[560px] lg:col-span-5 ${block}`} />
       <div className="space-y-6 lg:col-span-7">
-        <div className={`h-[340px] ${block}`} />
-        <div className={`h-[380px] ${block}`} />
+        <div className={`h-[416px] ${block}`} />
+        <div className={`h-[400px] ${block}`} />
         <div className={`h-[320px] ${block}`} />
       </div>
     </div>
@@ -77,6 +81,7 @@ function ScreenSkeleton() {
 }
 
 function CalculatorFrame({ meta, onNavigate, presetValue, savedInputs, routeQuery }: FrameProps) {
+  const content = useCalculatorContent(meta.id);
   const schema = schemaFor(meta.id);
   // Built once: the screen reads its starting values only when it is created.
   const [initialValues] = useState(
@@ -90,6 +95,7 @@ function CalculatorFrame({ meta, onNavigate, presetValue, savedInputs, routeQuer
   const Screen = screenFor(meta.id);
 
   const link = shareUrl(meta.slug, schema ?? {}, share.inputs);
+  const onNavigateCalculator = useCallback((slug: string) => onNavigate(`/${slug}`), [onNavigate]);
 
   return (
     <div className="mx-auto max-w-7xl px-4 py-8 sm:px-6 lg:px-8">
@@ -139,32 +145,32 @@ function CalculatorFrame({ meta, onNavigate, presetValue, savedInputs, routeQuer
         </button>
       </header>
 
-      <div className="mt-10">
-        {Screen && (
-          <Suspense fallback={<ScreenSkeleton />}>
-            {/* createElement, not JSX: the screen is looked up in a static table, not created here. */}
-            {createElement(Screen, {
+      <Suspense fallback={<ScreenSkeleton />}>
+        <div className="mt-10">
+          {/* createElement, not JSX: the screen is looked up in a static table, not created here. */}
+          {Screen &&
+            createElement(Screen, {
               initialValues,
               onShare: (summary, inputs) => setShare({ isOpen: true, summary, inputs }),
             })}
-          </Suspense>
-        )}
-      </div>
+        </div>
 
-      <DisplayAdSlot slot={config.adsenseSlotId || undefined} className="mt-12" />
+        <DisplayAdSlot slot={config.adsenseSlotId || undefined} className="mt-12" />
 
-      <div className="mt-12">
-        <LearnSection meta={meta} onNavigateCalculator={(slug) => onNavigate(`/${slug}`)} />
-      </div>
+        {/* Laid out and painted only near the view: the screen's changes never reflow it. */}
+        <div className="mt-12 [contain-intrinsic-size:auto_2400px] [content-visibility:auto]">
+          <LearnSection meta={meta} content={content} onNavigateCalculator={onNavigateCalculator} />
+        </div>
+      </Suspense>
 
       <Suspense fallback={null}>
-        {isFormulaOpen && (
+        {isFormulaOpen && content && (
           <FormulaSheet
             isOpen
             onClose={() => setIsFormulaOpen(false)}
             title={meta.title}
-            formulaDescription={meta.formulaDescription}
-            assumptions={meta.assumptions}
+            formulaDescription={content.formulaDescription}
+            assumptions={content.assumptions}
           />
         )}
         {share.isOpen && (

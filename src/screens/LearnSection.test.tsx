@@ -1,12 +1,13 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { getCalculatorById, type CalculatorMeta } from '../catalogue/registry';
+import { fullCalculatorMeta } from '../catalogue/allCalculatorContent';
+import type { CalculatorMeta } from '../catalogue/registry';
 import { LearnSection, introPhrase } from './LearnSection';
 
-const loan = getCalculatorById('loan');
+const loan = fullCalculatorMeta('loan');
 
 function renderSection(meta: CalculatorMeta = loan, onNavigateCalculator = vi.fn()) {
-  render(<LearnSection meta={meta} onNavigateCalculator={onNavigateCalculator} />);
+  render(<LearnSection meta={meta} content={meta} onNavigateCalculator={onNavigateCalculator} />);
   return { user: userEvent.setup(), onNavigateCalculator };
 }
 

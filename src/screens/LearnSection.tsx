@@ -1,10 +1,17 @@
 import { ArrowRight, BookOpen, ChevronDown, HelpCircle, Lightbulb, Sigma } from 'lucide-react';
-import { useId, useState } from 'react';
+import { memo, useId, useState } from 'react';
 import { CalculatorIcon } from '../catalogue/CalculatorIcon';
-import { getCalculatorById, type CalculatorMeta, type DisplayPair } from '../catalogue/registry';
+import {
+  getCalculatorById,
+  type CalculatorContent,
+  type CalculatorSummary,
+  type DisplayPair,
+} from '../catalogue/registry';
 
 export interface LearnSectionProps {
-  meta: CalculatorMeta;
+  meta: CalculatorSummary;
+  /** Undefined while it loads: the formula, worked example and questions follow when it arrives. */
+  content: CalculatorContent | undefined;
   /** Takes the chosen related calculator's slug. */
   onNavigateCalculator: (slug: string) => void;
 }
@@ -38,7 +45,7 @@ function PairList({ caption, pairs }: { caption: string; pairs: readonly Display
   );
 }
 
-function WorkedExample({ example }: { example: CalculatorMeta['workedExample'] }) {
+function WorkedExample({ example }: { example: CalculatorContent['workedExample'] }) {
   const rows = [
     ...example.inputs.map((pair) => [...pair, 'Input Assumption'] as const),
     ...example.results.map((pair) => [...pair, 'Calculated Output'] as const),
@@ -92,7 +99,7 @@ function WorkedExample({ example }: { example: CalculatorMeta['workedExample'] }
   );
 }
 
-function Faqs({ faqs }: { faqs: CalculatorMeta['faqs'] }) {
+function Faqs({ faqs }: { faqs: CalculatorContent['faqs'] }) {
   const baseId = useId();
   const [open, setOpen] = useState<number | null>(0);
   return (
@@ -176,7 +183,7 @@ function RelatedTools({ ids, onNavigateCalculator }: { ids: readonly string[]; o
 }
 
 /** The learning section under a calculator: introduction, formula, worked example, questions and related tools. */
-export function LearnSection({ meta, onNavigateCalculator }: LearnSectionProps) {
+export const LearnSection = memo(function LearnSection({ meta, content, onNavigateCalculator }: LearnSectionProps) {
   return (
     <div className="space-y-8">
       <section className={CARD} aria-labelledby="learn-intro">
@@ -201,23 +208,27 @@ export function LearnSection({ meta, onNavigateCalculator }: LearnSectionProps) 
         </p>
       </section>
 
-      <section className={CARD} aria-labelledby="learn-formula">
-        <h3 id="learn-formula" className="flex items-center gap-2.5 text-xl font-bold text-white">
-          <Sigma aria-hidden className="size-5 text-emerald-400" />
-          The Underlying Mathematical Formula
-        </h3>
-        <pre className="mt-4 overflow-x-auto rounded-xl border border-slate-800 bg-slate-950/70 p-4 font-mono text-sm leading-relaxed text-emerald-200">
-          {meta.formulaDescription}
-        </pre>
-        <p className="mt-4 text-sm leading-relaxed text-slate-500">
-          All calculations are executed locally in your browser with microsecond latency. No third-party servers or AI
-          probabilistic models are involved.
-        </p>
-      </section>
+      {content && (
+        <>
+          <section className={CARD} aria-labelledby="learn-formula">
+            <h3 id="learn-formula" className="flex items-center gap-2.5 text-xl font-bold text-white">
+              <Sigma aria-hidden className="size-5 text-emerald-400" />
+              The Underlying Mathematical Formula
+            </h3>
+            <pre className="mt-4 overflow-x-auto rounded-xl border border-slate-800 bg-slate-950/70 p-4 font-mono text-sm leading-relaxed text-emerald-200">
+              {content.formulaDescription}
+            </pre>
+            <p className="mt-4 text-sm leading-relaxed text-slate-500">
+              All calculations are executed locally in your browser with microsecond latency. No third-party servers or AI
+              probabilistic models are involved.
+            </p>
+          </section>
 
-      <WorkedExample example={meta.workedExample} />
-      {meta.faqs.length > 0 && <Faqs faqs={meta.faqs} />}
+          <WorkedExample example={content.workedExample} />
+          {content.faqs.length > 0 && <Faqs faqs={content.faqs} />}
+        </>
+      )}
       <RelatedTools ids={meta.relatedCalculators} onNavigateCalculator={onNavigateCalculator} />
     </div>
   );
-}
+});

@@ -1,6 +1,8 @@
-import { renderHook } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import fc from 'fast-check';
-import { calculatorRegistry, getCalculatorById } from '../catalogue/registry';
+import { calculatorContent } from '../catalogue/allCalculatorContent';
+import { loadCalculatorContent } from '../catalogue/calculatorContent';
+import { calculatorRegistry, getCalculatorById, type CalculatorId } from '../catalogue/registry';
 import { config } from '../config';
 import {
   JSON_LD_ELEMENT_ID,
@@ -134,7 +136,8 @@ describe('metadata of a route', () => {
 
   it('gives a calculator with three FAQs a graph of an application and an FAQ page in registry order', () => {
     const loan = getCalculatorById('loan');
-    const { jsonLd } = metadataForRoute('/loan', ORIGIN);
+    const { faqs } = calculatorContent.loan;
+    const { jsonLd } = metadataForRoute('/loan', ORIGIN, calculatorContent.loan);
     expect(Object.keys(jsonLd ?? {})).toEqual(['@context', '@graph']);
     const [application, faqPage, ...rest] = graphOf(jsonLd);
     expect(rest).toEqual([]);
@@ -152,33 +155,49 @@ describe('metadata of a route', () => {
     expect(Object.keys(faqPage ?? {})).toEqual(['@type', 'mainEntity']);
     expect(JSON.stringify(faqPage?.mainEntity)).toBe(
       JSON.stringify(
-        loan.faqs.map((faq) => ({
+        faqs.map((faq) => ({
           '@type': 'Question',
           name: faq.question,
           acceptedAnswer: { '@type': 'Answer', text: faq.answer },
         })),
       ),
     );
-    expect(loan.faqs).toHaveLength(3);
+    expect(faqs).toHaveLength(3);
   });
+
+  it('gives a calculator whose content has not loaded the application document alone', () => {
+    const meta = metadataForRoute('/loan', ORIGIN);
+    expect(graphOf(meta.jsonLd).map((doc) => doc['@type'])).toEqual(['SoftwareApplication']);
+    const loaded = metadataForRoute('/loan', ORIGIN, calculatorContent.loan);
+    expect({ ...meta, jsonLd: undefined }).toEqual({ ...loaded, jsonLd: undefined });
+    expect(graphOf(meta.jsonLd)[0]).toEqual(graphOf(loaded.jsonLd)[0]);
+  });
+
+  it.each(['/', '/compare', '/category/money', '/about', '/category/boats', '/tools'])(
+    '%s ignores calculator content',
+    (route) => {
+      expect(metadataForRoute(route, ORIGIN, calculatorContent.loan)).toEqual(metadataForRoute(route, ORIGIN));
+    },
+  );
 
   it.each(calculatorRegistry.map((record) => [record.id, record] as const))(
     '%s: title, description, canonical and one question per FAQ',
-    (_, record) => {
-      const meta = metadataForRoute(`/${record.id}`, ORIGIN);
-      expect(meta).toEqual(metadataForRoute(`/${record.slug}`, ORIGIN));
+    (id, record) => {
+      const content = calculatorContent[id];
+      const meta = metadataForRoute(`/${record.id}`, ORIGIN, content);
+      expect(meta).toEqual(metadataForRoute(`/${record.slug}`, ORIGIN, content));
       expect(meta.title).toBe(`${record.title} — Tallyfin | Free Deterministic Calculator`);
       expect(meta.description).toBe(
         `${record.description} 100% free with formula breakdown, worked examples, and instant scenario comparisons.`,
       );
       expect(meta.canonical).toBe(`${ORIGIN}/${record.slug}`);
       const faqPage = graphOf(meta.jsonLd)[1];
-      expect(faqPage?.mainEntity).toHaveLength(record.faqs.length);
+      expect(faqPage?.mainEntity).toHaveLength(content.faqs.length);
     },
   );
 
   it('leaves the FAQ page out of the graph of a calculator without FAQs', () => {
-    const meta = calculatorMetadata({ ...getCalculatorById('bmi'), faqs: [] }, ORIGIN);
+    const meta = calculatorMetadata(getCalculatorById('bmi'), ORIGIN, { ...calculatorContent.bmi, faqs: [] });
     expect(graphOf(meta.jsonLd).map((doc) => doc['@type'])).toEqual(['SoftwareApplication']);
   });
 });
@@ -252,7 +271,10 @@ describe('writing the head', () => {
 
   it('keeps registry text containing "</script>" inside its block when the page is serialised and read again', () => {
     const hostileText = 'Rates </script><script>alert(1)</script> <!-- and \u2028 line \u2029 breaks';
-    const meta = calculatorMetadata({ ...getCalculatorById('loan'), description: hostileText }, ORIGIN);
+    const meta = calculatorMetadata({ ...getCalculatorById('loan'), description: hostileText }, ORIGIN, {
+      ...calculatorContent.loan,
+      faqs: [{ question: hostileText, answer: hostileText }],
+    });
     applyPageMetadata(document, meta);
     const text = document.getElementById(JSON_LD_ELEMENT_ID)?.textContent ?? '';
     expect(text).not.toMatch(/[<\u2028\u2029]/);
@@ -283,14 +305,55 @@ describe('serialising structured data', () => {
 });
 
 describe('usePageMetadata', () => {
-  it('follows the route, with canonical addresses on the public origin during development', () => {
+  /** The document types of the head's graph and the questions of its FAQ page. */
+  function headGraph(): { types: string[]; questions: string[] } {
+    const block = document.getElementById(JSON_LD_ELEMENT_ID);
+    const graph = graphOf(block ? (JSON.parse(block.textContent ?? '{}') as JsonLd) : undefined);
+    const faqPage = graph.find((doc) => doc['@type'] === 'FAQPage');
+    const questions = (faqPage?.mainEntity ?? []) as JsonLd[];
+    return { types: graph.map((doc) => String(doc['@type'])), questions: questions.map((q) => String(q.name)) };
+  }
+
+  const questionsOf = (id: CalculatorId) => calculatorContent[id].faqs.map((faq) => faq.question);
+
+  it('follows the route, with canonical addresses on the public origin during development', async () => {
     const { rerender } = renderHook(({ route }) => usePageMetadata(route), { initialProps: { route: '/loan' } });
     expect(document.title).toBe('Loan Calculator — Tallyfin | Free Deterministic Calculator');
     expect(document.querySelector('link[rel="canonical"]')?.getAttribute('href')).toBe(
       `${config.siteOrigin}/loan-calculator`,
     );
+    await waitFor(() =>
+      expect(headGraph()).toEqual({ types: ['SoftwareApplication', 'FAQPage'], questions: questionsOf('loan') }),
+    );
     rerender({ route: '/about' });
     expect(document.title).toBe('About Us — Mission & Methodology — Tallyfin');
     expect(document.getElementById(JSON_LD_ELEMENT_ID)).toBeNull();
+  });
+
+  it('writes a calculator’s head at once and adds its FAQ page when the content has loaded', async () => {
+    renderHook(() => usePageMetadata('/retirement-calculator'));
+    expect(document.title).toBe('Retirement Calculator — Tallyfin | Free Deterministic Calculator');
+    expect(headGraph()).toEqual({ types: ['SoftwareApplication'], questions: [] });
+    await act(() => loadCalculatorContent('retirement'));
+    expect(headGraph()).toEqual({ types: ['SoftwareApplication', 'FAQPage'], questions: questionsOf('retirement') });
+  });
+
+  it('adds no FAQ page once the route has moved on', async () => {
+    const { rerender } = renderHook(({ route }) => usePageMetadata(route), { initialProps: { route: '/mortgage' } });
+    rerender({ route: '/about' });
+    await act(() => loadCalculatorContent('mortgage'));
+    expect(document.title).toBe('About Us — Mission & Methodology — Tallyfin');
+    expect(document.getElementById(JSON_LD_ELEMENT_ID)).toBeNull();
+  });
+
+  it('never gives one calculator the head of the one before', async () => {
+    await loadCalculatorContent('bmi');
+    const { rerender } = renderHook(({ route }) => usePageMetadata(route), { initialProps: { route: '/sip' } });
+    rerender({ route: '/bmi' });
+    await act(() => loadCalculatorContent('sip'));
+    expect(document.querySelector('link[rel="canonical"]')?.getAttribute('href')).toBe(
+      `${config.siteOrigin}/bmi-calculator`,
+    );
+    expect(headGraph().questions).toEqual(questionsOf('bmi'));
   });
 });

@@ -2,7 +2,8 @@
 // previews see one proper page per calculator, category and information page of this single-page app.
 import { useEffect } from 'react';
 import { findCategory, type CategoryId } from '../catalogue/categories';
-import { findCalculator, type CalculatorMeta } from '../catalogue/registry';
+import { loadCalculatorContent } from '../catalogue/calculatorContent';
+import { findCalculator, type CalculatorContent, type CalculatorSummary } from '../catalogue/registry';
 import { config } from '../config';
 import { routeKeyOf } from './routes';
 
@@ -155,8 +156,11 @@ function categoryPageMetadata(id: string, origin: string): PageMetadata {
   };
 }
 
-/** The metadata of one calculator's page; exported so that any record's texts can be checked. */
-export function calculatorMetadata(meta: CalculatorMeta, origin: string): PageMetadata {
+/**
+ * The metadata of one calculator's page; exported so that any record's texts can be checked. The FAQ page joins the
+ * graph once the calculator's content is at hand and holds at least one question.
+ */
+export function calculatorMetadata(meta: CalculatorSummary, origin: string, content?: CalculatorContent): PageMetadata {
   const canonical = `${origin}/${meta.slug}`;
   const application: JsonLd = {
     '@type': 'SoftwareApplication',
@@ -167,9 +171,10 @@ export function calculatorMetadata(meta: CalculatorMeta, origin: string): PageMe
     operatingSystem: 'Any',
     offers: { '@type': 'Offer', price: '0', priceCurrency: 'USD' },
   };
+  const faqs = content?.faqs ?? [];
   const faqPage: JsonLd = {
     '@type': 'FAQPage',
-    mainEntity: meta.faqs.map((faq) => ({
+    mainEntity: faqs.map((faq) => ({
       '@type': 'Question',
       name: faq.question,
       acceptedAnswer: { '@type': 'Answer', text: faq.answer },
@@ -179,15 +184,16 @@ export function calculatorMetadata(meta: CalculatorMeta, origin: string): PageMe
     title: `${meta.title} — Tallyfin | Free Deterministic Calculator`,
     description: `${meta.description} 100% free with formula breakdown, worked examples, and instant scenario comparisons.`,
     canonical,
-    jsonLd: { '@context': SCHEMA_CONTEXT, '@graph': meta.faqs.length > 0 ? [application, faqPage] : [application] },
+    jsonLd: { '@context': SCHEMA_CONTEXT, '@graph': faqs.length > 0 ? [application, faqPage] : [application] },
   };
 }
 
 /**
  * The metadata of a route ("/loan", "/category/home?x=1"); the route key decides, exactly and case-sensitively.
+ * `content` is the content of the route's calculator, when it has loaded; other routes ignore it.
  * @example metadataForRoute('/loan', 'https://tallyfin.app').canonical === 'https://tallyfin.app/loan-calculator'
  */
-export function metadataForRoute(route: string, origin: string): PageMetadata {
+export function metadataForRoute(route: string, origin: string, content?: CalculatorContent): PageMetadata {
   const key = routeKeyOf(route);
   if (key === '') return homeMetadata(origin);
   if (key === 'compare') return compareMetadata(origin);
@@ -195,7 +201,7 @@ export function metadataForRoute(route: string, origin: string): PageMetadata {
   const info = infoPages.get(key);
   if (info) return { title: `${info.title} — Tallyfin`, description: info.description, canonical: `${origin}/${key}` };
   const meta = findCalculator(key);
-  return meta ? calculatorMetadata(meta, origin) : siteDefaults(origin);
+  return meta ? calculatorMetadata(meta, origin, content) : siteDefaults(origin);
 }
 
 /**
@@ -276,9 +282,27 @@ export function applyPageMetadata(doc: Document, meta: PageMetadata): void {
   block.textContent = serializeJsonLd(meta.jsonLd);
 }
 
-/** Keeps the page head in step with the route; the shell runs it at start and on every route change. */
+/**
+ * Keeps the page head in step with the route; the shell runs it at start and on every route change. A calculator's
+ * head is written at once, and its FAQ page added when that calculator's content has loaded, unless the route has
+ * moved on by then.
+ */
 export function usePageMetadata(route: string): void {
   useEffect(() => {
-    applyPageMetadata(document, metadataForRoute(route, siteOriginFor(window.location.origin)));
+    const origin = siteOriginFor(window.location.origin);
+    applyPageMetadata(document, metadataForRoute(route, origin));
+    const calculator = findCalculator(routeKeyOf(route));
+    if (!calculator) return;
+    let current = true;
+    loadCalculatorContent(calculator.id).then(
+      (content) => {
+        if (current && content) applyPageMetadata(document, metadataForRoute(route, origin, content));
+      },
+      // Without its content the head keeps the application document alone.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
   }, [route]);
 }

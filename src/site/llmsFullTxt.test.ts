@@ -1,3 +1,4 @@
+import { fullCalculatorMeta } from '../catalogue/allCalculatorContent';
 import { categories } from '../catalogue/categories';
 import { calculatorRegistry } from '../catalogue/registry';
 import { calculatorMethods } from './calculatorMethods';
@@ -41,7 +42,7 @@ describe('llms-full.txt', () => {
     );
   });
 
-  it.each(calculatorRegistry.map((record) => [record.id, record] as const))(
+  it.each(calculatorRegistry.map((record) => [record.id, fullCalculatorMeta(record.id)] as const))(
     '%s: address, inputs, outputs, formula, method and worked example',
     (id, record) => {
       const entry = text.slice(text.indexOf(`#### ${record.title}\n`)).split('\n\n')[1] ?? '';

@@ -1,7 +1,8 @@
 // The long reference for language models: the platform, the rules and formulas its engines follow, and every
-// calculator with its address, inputs, outputs, method and worked example (texts from the registry).
+// calculator with its address, inputs, outputs, method and worked example (texts from the catalogue).
+import { fullCalculatorMeta } from '../catalogue/allCalculatorContent';
 import { categories } from '../catalogue/categories';
-import { calculatorRegistry } from '../catalogue/registry';
+import { calculatorRegistry, type CalculatorId } from '../catalogue/registry';
 import { regions } from '../shell/regions';
 import { calculatorMethods } from './calculatorMethods';
 import { comparisonHubSummary, regionList } from './llmsTxt';
@@ -10,8 +11,9 @@ function pairs(list: readonly (readonly [string, string])[]): string {
   return list.map(([label, text]) => `${label} = ${text}`).join('; ');
 }
 
-function calculatorEntry(record: (typeof calculatorRegistry)[number], origin: string): string[] {
-  const method = calculatorMethods[record.id];
+function calculatorEntry(id: CalculatorId, origin: string): string[] {
+  const record = fullCalculatorMeta(id);
+  const method = calculatorMethods[id];
   const example = record.workedExample;
   return [
     `#### ${record.title}`,
@@ -89,7 +91,7 @@ export function llmsFullTxt(origin: string): string {
       '',
       ...calculatorRegistry
         .filter((record) => record.category === category.id)
-        .flatMap((record) => calculatorEntry(record, origin)),
+        .flatMap((record) => calculatorEntry(record.id, origin)),
     ]),
     `### 3.${categories.length + 1} Comparison Hub`,
     '',

@@ -1,32 +1,16 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RegionSettings } from '../../shell/RegionSettings';
-import { HistoryProvider } from '../../store/HistoryProvider';
-import type { ScreenInputValues } from '../CalculatorScreenProps';
+import { expectNoBrokenText, field, fieldValues, primary, renderScreen, savedEntries, seedRegion, slider, tile } from '../screenTestKit';
 import CarAffordabilityScreen from './CarAffordabilityScreen';
 
-function renderAffordability(initialValues?: ScreenInputValues) {
-  render(
-    <RegionSettings>
-      <HistoryProvider>
-        <CarAffordabilityScreen initialValues={initialValues} onShare={vi.fn()} />
-      </HistoryProvider>
-    </RegionSettings>,
-  );
-}
-
-const primary = () => screen.getByTestId('primary-result');
-const tile = (label: string) =>
-  within(screen.getByRole('region', { name: 'Calculated Result' })).getByText(label, { selector: 'dt' }).parentElement!;
-const savedEntries = () => JSON.parse(window.localStorage.getItem('tallyfin_saved') ?? '[]');
-const fuel = () => screen.getByRole('slider', { name: 'Estimated Monthly Fuel / Charging' });
+const fuel = () => slider('Estimated Monthly Fuel / Charging');
 
 describe('CarAffordabilityScreen', () => {
-  beforeEach(() => window.localStorage.setItem('tallyfin_region', 'US'));
+  beforeEach(() => seedRegion('US'));
 
   it('starts at 75000 income, 6000 cash and 150 each for insurance and fuel', () => {
-    renderAffordability();
-    expect(screen.getAllByRole('textbox').map((box) => (box as HTMLInputElement).value)).toEqual(['75000', '6000', '150', '150']);
+    renderScreen(CarAffordabilityScreen);
+    expect(fieldValues()).toEqual(['75000', '6000', '150', '150']);
     expect(primary()).toHaveTextContent('$19,572');
     expect(screen.getByText('Calculated using the financial 20/4/10 auto affordability rule')).toBeInTheDocument();
     expect(screen.queryByRole('figure')).not.toBeInTheDocument();
@@ -38,20 +22,20 @@ describe('CarAffordabilityScreen', () => {
     ['Conservative Target', '$14,352', false],
     ['Down Payment Applied', '$6,000', false],
   ])('shows the %s tile', (label, value, highlighted) => {
-    renderAffordability();
+    renderScreen(CarAffordabilityScreen);
     expect(tile(label)).toHaveTextContent(`${label}${value}`);
     expect(tile(label).hasAttribute('data-highlight')).toBe(highlighted);
   });
 
   it('recomputes on a keyboard step of the income', async () => {
-    renderAffordability();
-    screen.getByRole('textbox', { name: 'Annual Pre-Tax Income' }).focus();
+    renderScreen(CarAffordabilityScreen);
+    field('Annual Pre-Tax Income').focus();
     await userEvent.keyboard('{ArrowUp}');
     expect(primary()).toHaveTextContent('$20,442');
   });
 
   it('is "Saved" only while every input matches the saved one', async () => {
-    renderAffordability();
+    renderScreen(CarAffordabilityScreen);
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(savedEntries()[0]).toMatchObject({
       calculatorId: 'car-affordability',
@@ -68,12 +52,12 @@ describe('CarAffordabilityScreen', () => {
   });
 
   it('takes the income from amount and never the rate', () => {
-    renderAffordability({ amount: 77500, interestRate: 0 });
+    renderScreen(CarAffordabilityScreen, { amount: 77500, interestRate: 0 });
     expect(primary()).toHaveTextContent('$20,442');
   });
 
   it('absorbs a hostile record without broken figures', () => {
-    renderAffordability({ annualGrossIncome: 1e308, cashSavedForDownPayment: Number.NaN, estimatedMonthlyFuel: '<b>' });
-    expect(document.body.textContent).not.toMatch(/NaN|undefined|Infinity/);
+    renderScreen(CarAffordabilityScreen, { annualGrossIncome: 1e308, cashSavedForDownPayment: Number.NaN, estimatedMonthlyFuel: '<b>' });
+    expectNoBrokenText();
   });
 });

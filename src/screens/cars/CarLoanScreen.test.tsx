@@ -1,37 +1,18 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RegionSettings } from '../../shell/RegionSettings';
-import { HistoryProvider } from '../../store/HistoryProvider';
-import type { ScreenInputValues } from '../CalculatorScreenProps';
+import { expectNoBrokenText, field, fieldValues, primary, renderScreen, savedEntries, seedRegion, slider, tile } from '../screenTestKit';
 import CarLoanScreen from './CarLoanScreen';
 
-function renderCarLoan(initialValues?: ScreenInputValues) {
-  const onShare = vi.fn();
-  render(
-    <RegionSettings>
-      <HistoryProvider>
-        <CarLoanScreen initialValues={initialValues} onShare={onShare} />
-      </HistoryProvider>
-    </RegionSettings>,
-  );
-  return onShare;
-}
-
-const primary = () => screen.getByTestId('primary-result');
-const tile = (label: string) =>
-  within(screen.getByRole('region', { name: 'Calculated Result' })).getByText(label, { selector: 'dt' }).parentElement!;
-const fieldValues = () => screen.getAllByRole('textbox').map((box) => (box as HTMLInputElement).value);
 const pressedTerms = () =>
   within(screen.getByRole('group', { name: 'Loan Duration' }))
     .queryAllByRole('button', { pressed: true })
     .map((button) => button.textContent);
-const savedEntries = () => JSON.parse(window.localStorage.getItem('tallyfin_saved') ?? '[]');
 
 describe('CarLoanScreen', () => {
-  beforeEach(() => window.localStorage.setItem('tallyfin_region', 'US'));
+  beforeEach(() => seedRegion('US'));
 
   it('starts at 35000, 5000 down, 3000 trade-in, the region car-loan rate and 60 months', () => {
-    renderCarLoan();
+    renderScreen(CarLoanScreen);
     expect(fieldValues()).toEqual(['35000', '5000', '3000', '7']);
     expect(pressedTerms()).toEqual(['60 mo']);
     expect(primary()).toHaveTextContent('$578.99/mo');
@@ -46,19 +27,19 @@ describe('CarLoanScreen', () => {
     ['Estimated Sales Tax', '$2,240', false],
     ['Total Loan Outlay', '$42,739', false],
   ])('shows the %s tile', (label, value, highlighted) => {
-    renderCarLoan();
+    renderScreen(CarLoanScreen);
     expect(tile(label)).toHaveTextContent(`${label}${value}`);
     expect(tile(label).hasAttribute('data-highlight')).toBe(highlighted);
   });
 
   it('recomputes on a keyboard step, a slider move and a term button', async () => {
-    renderCarLoan();
-    const price = screen.getByRole('textbox', { name: 'Vehicle Price' });
+    renderScreen(CarLoanScreen);
+    const price = field('Vehicle Price');
     price.focus();
     await userEvent.keyboard('{ArrowUp}');
     expect(price).toHaveValue('35500');
     expect(primary()).toHaveTextContent('$589.58/mo');
-    fireEvent.change(screen.getByRole('slider', { name: 'Vehicle Price' }), { target: { value: '35000' } });
+    fireEvent.change(slider('Vehicle Price'), { target: { value: '35000' } });
     await userEvent.click(screen.getByRole('button', { name: '36 mo' }));
     expect(pressedTerms()).toEqual(['36 mo']);
     expect(primary()).toHaveTextContent('$902.85/mo');
@@ -69,13 +50,13 @@ describe('CarLoanScreen', () => {
     ['a term between the buttons selects none', { amount: 20000, loanTermMonths: 40 }, [], '20000'],
     ['a term beyond the buttons is held at 72', { vehiclePrice: 20000, loanTermMonths: 1e9 }, ['72 mo'], '20000'],
   ])('restores initial values: %s', (_name, initialValues, pressed, price) => {
-    renderCarLoan(initialValues);
+    renderScreen(CarLoanScreen, initialValues);
     expect(pressedTerms()).toEqual(pressed);
-    expect(screen.getByRole('textbox', { name: 'Vehicle Price' })).toHaveValue(price);
+    expect(field('Vehicle Price')).toHaveValue(price);
   });
 
   it('saves the whole record and is "Saved" only while the inputs match', async () => {
-    renderCarLoan();
+    renderScreen(CarLoanScreen);
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(savedEntries()[0]).toMatchObject({
       calculatorId: 'car-loan',
@@ -91,16 +72,16 @@ describe('CarLoanScreen', () => {
   });
 
   it('starts from the region car-loan rate', () => {
-    window.localStorage.setItem('tallyfin_region', 'UK');
-    renderCarLoan();
-    expect(screen.getByRole('textbox', { name: 'Auto Loan Interest Rate' })).toHaveValue('6.9');
+    seedRegion('UK');
+    renderScreen(CarLoanScreen);
+    expect(field('Auto Loan Interest Rate')).toHaveValue('6.9');
     expect(primary()).toHaveTextContent(/^£/);
   });
 
   it('absorbs a hostile record without broken figures and keeps the fixed sales tax', async () => {
-    renderCarLoan({ vehiclePrice: 1e308, downPayment: 'lots', interestRate: Infinity, salesTaxPercent: 90, __proto__: 1 });
-    expect(document.body.textContent).not.toMatch(/NaN|undefined|Infinity/);
+    renderScreen(CarLoanScreen, { vehiclePrice: 1e308, downPayment: 'lots', interestRate: Infinity, salesTaxPercent: 90, __proto__: 1 });
+    expectNoBrokenText();
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(savedEntries()[0].inputs).toMatchObject({ downPayment: 5000, interestRate: 7, salesTaxPercent: 7 });
+    expect(savedEntries()[0]?.inputs).toMatchObject({ downPayment: 5000, interestRate: 7, salesTaxPercent: 7 });
   });
 });

@@ -1,33 +1,16 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RegionSettings } from '../../shell/RegionSettings';
-import { HistoryProvider } from '../../store/HistoryProvider';
-import type { ScreenInputValues } from '../CalculatorScreenProps';
+import { expectNoBrokenText, field, fieldValues, primary, renderScreen, savedEntries, seedRegion, slider, tile } from '../screenTestKit';
 import DownPaymentScreen from './DownPaymentScreen';
 
-function renderDownPayment(initialValues?: ScreenInputValues) {
-  render(
-    <RegionSettings>
-      <HistoryProvider>
-        <DownPaymentScreen initialValues={initialValues} onShare={vi.fn()} />
-      </HistoryProvider>
-    </RegionSettings>,
-  );
-}
-
-const primary = () => screen.getByTestId('primary-result');
-const tile = (label: string) =>
-  within(screen.getByRole('region', { name: 'Calculated Result' })).getByText(label, { selector: 'dt' }).parentElement!;
 const timeTo20 = () => tile('Time to 20%');
 
-beforeEach(() => {
-  window.localStorage.setItem('tallyfin_region', 'US');
-});
+beforeEach(() => seedRegion('US'));
 
 describe('DownPaymentScreen', () => {
   it('starts at a 380000 target, 15000 saved and 1200 a month', () => {
-    renderDownPayment();
-    expect(screen.getAllByRole('textbox').map((box) => (box as HTMLInputElement).value)).toEqual([
+    renderScreen(DownPaymentScreen);
+    expect(fieldValues()).toEqual([
       '380000',
       '15000',
       '1200',
@@ -42,8 +25,8 @@ describe('DownPaymentScreen', () => {
   });
 
   it('recomputes when the price slider moves', () => {
-    renderDownPayment();
-    fireEvent.change(screen.getByRole('slider', { name: 'Target Home Price' }), { target: { value: '390000' } });
+    renderScreen(DownPaymentScreen);
+    fireEvent.change(slider('Target Home Price'), { target: { value: '390000' } });
     expect(primary()).toHaveTextContent('$78,000');
     expect(tile('5% Entry Threshold')).toHaveTextContent('$19,500');
   });
@@ -54,22 +37,22 @@ describe('DownPaymentScreen', () => {
     ['the saving horizon reached', { targetHomePrice: 1500000, currentSavings: 0, monthlySavingsAbility: 100 }, '50+ Years'],
     ['nothing saved a month', { monthlySavingsAbility: 0 }, 'Not reachable'],
   ])('reads the time to 20%% with %s', (_case, initialValues, text) => {
-    renderDownPayment(initialValues);
+    renderScreen(DownPaymentScreen, initialValues);
     expect(timeTo20()).toHaveTextContent(`Time to 20%${text}`);
   });
 
   it('never shows a sentinel month count once the monthly saving is emptied', async () => {
-    renderDownPayment();
-    await userEvent.clear(screen.getByRole('textbox', { name: 'Monthly Savings Capacity' }));
+    renderScreen(DownPaymentScreen);
+    await userEvent.clear(field('Monthly Savings Capacity'));
     expect(timeTo20()).toHaveTextContent('Not reachable');
     expect(document.body.textContent).not.toMatch(/999|83\.3/);
   });
 
   it('saves the title and target, and is "Saved" only for the saved inputs', async () => {
-    renderDownPayment();
+    renderScreen(DownPaymentScreen);
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByRole('button', { name: 'Saved' })).toBeInTheDocument();
-    const [entry] = JSON.parse(window.localStorage.getItem('tallyfin_saved') ?? '[]');
+    const [entry] = savedEntries();
     expect(entry).toMatchObject({
       calculatorId: 'down-payment',
       title: 'Down Payment for $380,000',
@@ -77,12 +60,12 @@ describe('DownPaymentScreen', () => {
       primaryLabel: '20% Target (No PMI)',
       inputs: { savingsAPY: 4.5 },
     });
-    fireEvent.change(screen.getByRole('slider', { name: 'Current Cash Saved' }), { target: { value: '20000' } });
+    fireEvent.change(slider('Current Cash Saved'), { target: { value: '20000' } });
     expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
   });
 
   it('absorbs a hostile record without NaN, undefined or Infinity', () => {
-    renderDownPayment({ targetHomePrice: 1e308, currentSavings: -1e308, monthlySavingsAbility: 1e-300, savingsAPY: 1e9 });
-    expect(document.body.textContent).not.toMatch(/NaN|undefined|Infinity/);
+    renderScreen(DownPaymentScreen, { targetHomePrice: 1e308, currentSavings: -1e308, monthlySavingsAbility: 1e-300, savingsAPY: 1e9 });
+    expectNoBrokenText();
   });
 });

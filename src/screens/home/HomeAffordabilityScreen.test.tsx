@@ -1,33 +1,14 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RegionSettings } from '../../shell/RegionSettings';
-import { HistoryProvider } from '../../store/HistoryProvider';
-import type { ScreenInputValues } from '../CalculatorScreenProps';
+import { expectNoBrokenText, fieldValues, primary, renderScreen, savedEntries, seedRegion, slider, tile } from '../screenTestKit';
 import HomeAffordabilityScreen from './HomeAffordabilityScreen';
 
-function renderAffordability(initialValues?: ScreenInputValues) {
-  render(
-    <RegionSettings>
-      <HistoryProvider>
-        <HomeAffordabilityScreen initialValues={initialValues} onShare={vi.fn()} />
-      </HistoryProvider>
-    </RegionSettings>,
-  );
-}
-
-const primary = () => screen.getByTestId('primary-result');
-const tile = (label: string) =>
-  within(screen.getByRole('region', { name: 'Calculated Result' })).getByText(label, { selector: 'dt' }).parentElement!;
-const savedEntries = () => JSON.parse(window.localStorage.getItem('tallyfin_saved') ?? '[]');
-
-beforeEach(() => {
-  window.localStorage.setItem('tallyfin_region', 'US');
-});
+beforeEach(() => seedRegion('US'));
 
 describe('HomeAffordabilityScreen', () => {
   it('starts at 115000 income, 600 debts, 60000 cash and the region rate', () => {
-    renderAffordability();
-    expect(screen.getAllByRole('textbox').map((box) => (box as HTMLInputElement).value)).toEqual([
+    renderScreen(HomeAffordabilityScreen);
+    expect(fieldValues()).toEqual([
       '115000',
       '600',
       '60000',
@@ -44,32 +25,32 @@ describe('HomeAffordabilityScreen', () => {
     ['Front-End DTI', '28%Benchmark: 28% max'],
     ['Back-End DTI', '34.3%Benchmark: 36% max'],
   ])('shows the %s tile, not highlighted', (label, text) => {
-    renderAffordability();
+    renderScreen(HomeAffordabilityScreen);
     expect(tile(label)).toHaveTextContent(`${label}${text}`);
     expect(tile(label)).not.toHaveAttribute('data-highlight');
   });
 
   it('has no chart and no CSV export', () => {
-    renderAffordability();
+    renderScreen(HomeAffordabilityScreen);
     expect(screen.queryByRole('figure')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'CSV' })).not.toBeInTheDocument();
   });
 
   it('recomputes when the income slider moves', () => {
-    renderAffordability();
-    fireEvent.change(screen.getByRole('slider', { name: 'Annual Pre-Tax Household Income' }), { target: { value: '120000' } });
+    renderScreen(HomeAffordabilityScreen);
+    fireEvent.change(slider('Annual Pre-Tax Household Income'), { target: { value: '120000' } });
     expect(primary()).toHaveTextContent('$415,369');
   });
 
   it('takes the income from amount but never a term or tax rate from the initial values', async () => {
-    renderAffordability({ amount: 120000, loanTermYears: 15, propertyTaxRate: 3 });
+    renderScreen(HomeAffordabilityScreen, { amount: 120000, loanTermYears: 15, propertyTaxRate: 3 });
     expect(primary()).toHaveTextContent('$415,369');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(savedEntries()[0].inputs).toMatchObject({ annualIncome: 120000, loanTermYears: 30, propertyTaxRate: 1.2 });
+    expect(savedEntries()[0]?.inputs).toMatchObject({ annualIncome: 120000, loanTermYears: 30, propertyTaxRate: 1.2 });
   });
 
   it('saves the title and result, and is "Saved" only for the saved inputs', async () => {
-    renderAffordability();
+    renderScreen(HomeAffordabilityScreen);
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByRole('button', { name: 'Saved' })).toBeInTheDocument();
     expect(savedEntries()[0]).toMatchObject({
@@ -78,12 +59,12 @@ describe('HomeAffordabilityScreen', () => {
       primaryResult: '$400,127',
       primaryLabel: 'Max Affordable Home',
     });
-    fireEvent.change(screen.getByRole('slider', { name: 'Monthly Debt Payments' }), { target: { value: '650' } });
+    fireEvent.change(slider('Monthly Debt Payments'), { target: { value: '650' } });
     expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
   });
 
   it('absorbs a hostile record without NaN, undefined or Infinity', () => {
-    renderAffordability({ annualIncome: 1e308, monthlyDebts: -1e308, downPayment: 'lots', interestRate: 1e9 });
-    expect(document.body.textContent).not.toMatch(/NaN|undefined|Infinity/);
+    renderScreen(HomeAffordabilityScreen, { annualIncome: 1e308, monthlyDebts: -1e308, downPayment: 'lots', interestRate: 1e9 });
+    expectNoBrokenText();
   });
 });

@@ -1,36 +1,15 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RegionSettings } from '../../shell/RegionSettings';
-import { HistoryProvider } from '../../store/HistoryProvider';
-import type { ScreenInputValues } from '../CalculatorScreenProps';
+import { expectNoBrokenText, field, legend, primary, renderScreen, savedEntries, seedRegion, slider, tile } from '../screenTestKit';
 import MortgageScreen from './MortgageScreen';
 
-function renderMortgage(initialValues?: ScreenInputValues) {
-  const onShare = vi.fn();
-  render(
-    <RegionSettings>
-      <HistoryProvider>
-        <MortgageScreen initialValues={initialValues} onShare={onShare} />
-      </HistoryProvider>
-    </RegionSettings>,
-  );
-  return onShare;
-}
-
-const primary = () => screen.getByTestId('primary-result');
-const field = (name: string) => screen.getByRole('textbox', { name });
-const tile = (label: string) =>
-  within(screen.getByRole('region', { name: 'Calculated Result' })).getByText(label, { selector: 'dt' }).parentElement!;
-const legend = () => within(screen.getByRole('figure')).getAllByText(/./).map((item) => item.textContent);
 const term = (name: string) => screen.getByRole('button', { name });
 
-beforeEach(() => {
-  window.localStorage.setItem('tallyfin_region', 'US');
-});
+beforeEach(() => seedRegion('US'));
 
 describe('MortgageScreen', () => {
   it('starts at a 400000 home, 20% down, the region rate over 30 years, with no PMI and three slices', () => {
-    renderMortgage();
+    renderScreen(MortgageScreen);
     expect(
       ['Home Purchase Price', 'Down Payment (%)', 'Mortgage Interest Rate', 'Property Tax Rate'].map((name) =>
         (field(name) as HTMLInputElement).value,
@@ -51,8 +30,8 @@ describe('MortgageScreen', () => {
   });
 
   it('adds highlighted PMI below 20% down and an HOA slice only for dues above 0', async () => {
-    renderMortgage();
-    fireEvent.change(screen.getByRole('slider', { name: 'Down Payment (%)' }), { target: { value: '10' } });
+    renderScreen(MortgageScreen);
+    fireEvent.change(slider('Down Payment (%)'), { target: { value: '10' } });
     expect(tile('PMI (Private Insurance)')).toHaveTextContent('$225/mo');
     expect(tile('PMI (Private Insurance)')).toHaveAttribute('data-highlight');
     expect(legend()).toEqual(['Principal & Interest', 'Property Taxes', 'Home Insurance', 'PMI Insurance']);
@@ -61,14 +40,14 @@ describe('MortgageScreen', () => {
   });
 
   it('recomputes as the price is typed', async () => {
-    renderMortgage();
+    renderScreen(MortgageScreen);
     await userEvent.clear(field('Home Purchase Price'));
     await userEvent.type(field('Home Purchase Price'), '405000');
     expect(primary()).toHaveTextContent('$2,570/mo');
   });
 
   it('selects no term button for another restored term until one is pressed', async () => {
-    renderMortgage({ loanTermYears: 20 });
+    renderScreen(MortgageScreen, { loanTermYears: 20 });
     expect(term('30-Year Fixed')).toHaveAttribute('aria-pressed', 'false');
     expect(term('15-Year Fixed')).toHaveAttribute('aria-pressed', 'false');
     await userEvent.click(term('15-Year Fixed'));
@@ -76,10 +55,10 @@ describe('MortgageScreen', () => {
   });
 
   it('saves the title, result and whole record, and is "Saved" only for those inputs', async () => {
-    renderMortgage();
+    renderScreen(MortgageScreen);
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByRole('button', { name: 'Saved' })).toBeInTheDocument();
-    const [entry] = JSON.parse(window.localStorage.getItem('tallyfin_saved') ?? '[]');
+    const [entry] = savedEntries();
     expect(entry).toMatchObject({
       calculatorId: 'mortgage',
       title: '$400,000 Home (20% down)',
@@ -98,7 +77,7 @@ describe('MortgageScreen', () => {
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       names.push(this.download);
     });
-    renderMortgage();
+    renderScreen(MortgageScreen);
     await userEvent.click(screen.getByRole('button', { name: 'CSV' }));
     expect(names).toEqual(['mortgage-amortization-400000.csv']);
     expect(blobs[0]?.type).toBe('text/csv');
@@ -111,14 +90,14 @@ describe('MortgageScreen', () => {
   });
 
   it('shares the narrative with the current inputs', async () => {
-    const onShare = renderMortgage();
+    const { onShare } = renderScreen(MortgageScreen);
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));
     expect(onShare).toHaveBeenCalledWith(expect.stringMatching(/^For a \$400,000 home with 20% down/), expect.objectContaining({ homePrice: 400000 }));
   });
 
   it('absorbs a hostile record without NaN, undefined or Infinity', () => {
-    renderMortgage({ homePrice: 1e308, downPaymentPercent: 'x', interestRate: 1e9, loanTermYears: 1e9, annualInsurance: -1e308 });
+    renderScreen(MortgageScreen, { homePrice: 1e308, downPaymentPercent: 'x', interestRate: 1e9, loanTermYears: 1e9, annualInsurance: -1e308 });
     expect(term('30-Year Fixed')).toHaveAttribute('aria-pressed', 'true');
-    expect(document.body.textContent).not.toMatch(/NaN|undefined|Infinity/);
+    expectNoBrokenText();
   });
 });

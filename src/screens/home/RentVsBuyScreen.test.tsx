@@ -1,33 +1,14 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RegionSettings } from '../../shell/RegionSettings';
-import { HistoryProvider } from '../../store/HistoryProvider';
-import type { ScreenInputValues } from '../CalculatorScreenProps';
+import { expectNoBrokenText, fieldValues, primary, renderScreen, savedEntries, seedRegion, slider, tile } from '../screenTestKit';
 import RentVsBuyScreen from './RentVsBuyScreen';
 
-function renderRentVsBuy(initialValues?: ScreenInputValues) {
-  render(
-    <RegionSettings>
-      <HistoryProvider>
-        <RentVsBuyScreen initialValues={initialValues} onShare={vi.fn()} />
-      </HistoryProvider>
-    </RegionSettings>,
-  );
-}
-
-const primary = () => screen.getByTestId('primary-result');
-const tile = (label: string) =>
-  within(screen.getByRole('region', { name: 'Calculated Result' })).getByText(label, { selector: 'dt' }).parentElement!;
-const slider = (name: string) => screen.getByRole('slider', { name });
-
-beforeEach(() => {
-  window.localStorage.setItem('tallyfin_region', 'US');
-});
+beforeEach(() => seedRegion('US'));
 
 describe('RentVsBuyScreen', () => {
   it('starts at a 450000 home, 2400 rent, the region rate, a 10-year stay and 7% return', () => {
-    renderRentVsBuy();
-    expect(screen.getAllByRole('textbox').map((box) => (box as HTMLInputElement).value)).toEqual([
+    renderScreen(RentVsBuyScreen);
+    expect(fieldValues()).toEqual([
       '450000',
       '2400',
       '6.5',
@@ -50,14 +31,14 @@ describe('RentVsBuyScreen', () => {
     ['a 3-year stay', { stayDurationYears: 3 }, '3+ Years'],
     ['a stay beyond the slider', { stayDurationYears: 1e9 }, '30+ Years'],
   ])('without a break-even over %s reads the stay simulated', (_case, initialValues, text) => {
-    renderRentVsBuy(initialValues);
+    renderScreen(RentVsBuyScreen, initialValues);
     expect(tile('Break-Even Horizon')).toHaveTextContent(text);
     expect(tile('Break-Even Horizon')).toHaveAttribute('data-highlight');
     expect(tile('Net Wealth Advantage')).toHaveTextContent(/for RENT$/);
   });
 
   it('names the break-even year and the buyer once rent rises', () => {
-    renderRentVsBuy();
+    renderScreen(RentVsBuyScreen);
     fireEvent.change(slider('Alternative Monthly Rent'), { target: { value: '4000' } });
     expect(primary()).toHaveTextContent('Buying Builds More Wealth');
     expect(tile('Break-Even Horizon')).toHaveTextContent('Year 4');
@@ -65,16 +46,16 @@ describe('RentVsBuyScreen', () => {
   });
 
   it('follows the stay in the horizon label', () => {
-    renderRentVsBuy();
+    renderScreen(RentVsBuyScreen);
     fireEvent.change(slider('Expected Stay Duration'), { target: { value: '12' } });
     expect(screen.getByText('Optimal Financial Decision (12-Year Horizon)')).toBeInTheDocument();
   });
 
   it('saves the title and verdict, and is "Saved" only for the saved inputs', async () => {
-    renderRentVsBuy();
+    renderScreen(RentVsBuyScreen);
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByRole('button', { name: 'Saved' })).toBeInTheDocument();
-    const [entry] = JSON.parse(window.localStorage.getItem('tallyfin_saved') ?? '[]');
+    const [entry] = savedEntries();
     expect(entry).toMatchObject({
       calculatorId: 'rent-vs-buy',
       title: '$450,000 Buy vs $2,400/mo Rent',
@@ -87,8 +68,8 @@ describe('RentVsBuyScreen', () => {
   });
 
   it('absorbs a hostile record without NaN, undefined or Infinity', () => {
-    renderRentVsBuy({ homePrice: 1e308, monthlyRent: -1e308, mortgageRate: 1e9, investmentReturn: 'x', stayDurationYears: -5 });
-    expect(document.body.textContent).not.toMatch(/NaN|undefined|Infinity/);
+    renderScreen(RentVsBuyScreen, { homePrice: 1e308, monthlyRent: -1e308, mortgageRate: 1e9, investmentReturn: 'x', stayDurationYears: -5 });
+    expectNoBrokenText();
     expect(screen.getByText('Optimal Financial Decision (1-Year Horizon)')).toBeInTheDocument();
   });
 });

@@ -1,36 +1,15 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RegionSettings } from '../../shell/RegionSettings';
-import { HistoryProvider } from '../../store/HistoryProvider';
 import type { ScreenInputValues } from '../CalculatorScreenProps';
+import { card, expectNoBrokenText, field, fieldValues, legend, primary, renderScreen, savedEntries, seedRegion, slider, tile } from '../screenTestKit';
 import InflationScreen from './InflationScreen';
 
-function renderInflation(initialValues?: ScreenInputValues) {
-  render(
-    <RegionSettings>
-      <HistoryProvider>
-        <InflationScreen initialValues={initialValues} onShare={vi.fn()} />
-      </HistoryProvider>
-    </RegionSettings>,
-  );
-}
-
-const primary = () => screen.getByTestId('primary-result');
-const field = (name: string) => screen.getByRole('textbox', { name });
-const slider = (name: string) => screen.getByRole('slider', { name });
-const card = () => within(screen.getByRole('region', { name: 'Calculated Result' }));
-const tile = (label: string) => card().getByText(label, { selector: 'dt' }).parentElement!;
-const legend = () => within(screen.getByRole('figure')).getAllByText(/./).map((item) => item.textContent);
-const savedEntries = () => JSON.parse(window.localStorage.getItem('tallyfin_saved') ?? '[]');
-
-beforeEach(() => {
-  window.localStorage.setItem('tallyfin_region', 'US');
-});
+beforeEach(() => seedRegion('US'));
 
 describe('InflationScreen', () => {
   it('starts at 100000 at the region inflation over 20 years', () => {
-    renderInflation();
-    expect(screen.getAllByRole('textbox').map((box) => (box as HTMLInputElement).value)).toEqual(['100000', '3', '20']);
+    renderScreen(InflationScreen);
+    expect(fieldValues()).toEqual(['100000', '3', '20']);
     expect(card().getByText('Future Equivalent Price in 20 Years')).toBeInTheDocument();
     expect(primary()).toHaveTextContent('$180,611');
     expect(card().getByText('Uninvested cash will lose 44.6% of real value to inflation')).toBeInTheDocument();
@@ -44,7 +23,7 @@ describe('InflationScreen', () => {
   });
 
   it('recomputes when the horizon moves, and leaves the off-grid amount until its slider moves', () => {
-    renderInflation();
+    renderScreen(InflationScreen);
     fireEvent.change(slider('Time Horizon'), { target: { value: '21' } });
     expect(card().getByText('Future Equivalent Price in 21 Years')).toBeInTheDocument();
     expect(primary()).toHaveTextContent('$186,029');
@@ -54,7 +33,7 @@ describe('InflationScreen', () => {
   });
 
   it('names the one year an emptied horizon is computed for, and no loss at no inflation', async () => {
-    renderInflation();
+    renderScreen(InflationScreen);
     await userEvent.clear(field('Time Horizon'));
     expect(card().getByText('Future Equivalent Price in 1 Year')).toBeInTheDocument();
     expect(primary()).toHaveTextContent('$103,000');
@@ -66,7 +45,7 @@ describe('InflationScreen', () => {
 
   it('saves the title and price, until an input changes', async () => {
     const user = userEvent.setup();
-    renderInflation();
+    renderScreen(InflationScreen);
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByRole('button', { name: 'Saved' })).toBeInTheDocument();
     expect(savedEntries()[0]).toMatchObject({
@@ -81,8 +60,8 @@ describe('InflationScreen', () => {
   });
 
   it('starts from the UK inflation rate in the UK', () => {
-    window.localStorage.setItem('tallyfin_region', 'UK');
-    renderInflation();
+    seedRegion('UK');
+    renderScreen(InflationScreen);
     expect(field('Annual Inflation Rate (CPI)')).toHaveValue('2.5');
     expect(primary()).toHaveTextContent(/^£/);
   });
@@ -91,8 +70,8 @@ describe('InflationScreen', () => {
     ['a saved record', { amount: 5000, annualInflationRate: 6, years: 10 }, ['5000', '6', '10']],
     ['hostile values', { currentAmount: 'x', annualInflationRate: NaN, years: -1e9, ['__proto__']: 1 }, ['100000', '3', '1']],
   ])('restores %s', (_, values, shown) => {
-    renderInflation(values);
-    expect(screen.getAllByRole('textbox').map((box) => (box as HTMLInputElement).value)).toEqual(shown);
-    expect(document.body.textContent).not.toMatch(/NaN|undefined|Infinity|null/);
+    renderScreen(InflationScreen, values);
+    expect(fieldValues()).toEqual(shown);
+    expectNoBrokenText();
   });
 });

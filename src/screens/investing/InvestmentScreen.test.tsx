@@ -1,8 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RegionSettings, useRegion } from '../../shell/RegionSettings';
-import { HistoryProvider } from '../../store/HistoryProvider';
+import { useRegion } from '../../shell/RegionSettings';
 import type { ScreenInputValues } from '../CalculatorScreenProps';
+import { card, expectNoBrokenText, field, fieldValues, legend, primary, renderScreen, savedEntries, seedRegion, slider, tile } from '../screenTestKit';
 import InvestmentScreen from './InvestmentScreen';
 
 function ToUk() {
@@ -14,32 +14,14 @@ function ToUk() {
   );
 }
 
-function renderInvestment(initialValues?: ScreenInputValues) {
-  render(
-    <RegionSettings>
-      <HistoryProvider>
-        <InvestmentScreen initialValues={initialValues} onShare={vi.fn()} />
-        <ToUk />
-      </HistoryProvider>
-    </RegionSettings>,
-  );
-}
+const renderInvestment = (initialValues?: ScreenInputValues) => renderScreen(InvestmentScreen, initialValues, <ToUk />);
 
-const primary = () => screen.getByTestId('primary-result');
-const field = (name: string) => screen.getByRole('textbox', { name });
-const card = () => within(screen.getByRole('region', { name: 'Calculated Result' }));
-const tile = (label: string) => card().getByText(label, { selector: 'dt' }).parentElement!;
-const legend = () => within(screen.getByRole('figure')).getAllByText(/./).map((item) => item.textContent);
-const savedEntries = () => JSON.parse(window.localStorage.getItem('tallyfin_saved') ?? '[]');
-
-beforeEach(() => {
-  window.localStorage.setItem('tallyfin_region', 'US');
-});
+beforeEach(() => seedRegion('US'));
 
 describe('InvestmentScreen', () => {
   it('starts at 10000 plus 500 a month at 8% for 25 years, discounted by the region inflation', () => {
     renderInvestment();
-    expect(screen.getAllByRole('textbox').map((box) => (box as HTMLInputElement).value)).toEqual([
+    expect(fieldValues()).toEqual([
       '10000',
       '500',
       '8',
@@ -61,7 +43,7 @@ describe('InvestmentScreen', () => {
 
   it('recomputes when the duration slider or its field moves', async () => {
     renderInvestment();
-    fireEvent.change(screen.getByRole('slider', { name: 'Investment Duration' }), { target: { value: '26' } });
+    fireEvent.change(slider('Investment Duration'), { target: { value: '26' } });
     expect(primary()).toHaveTextContent('$600,700');
     field('Investment Duration').focus();
     await userEvent.keyboard('{ArrowDown}');
@@ -86,7 +68,7 @@ describe('InvestmentScreen', () => {
       primaryResult: '$548,915',
       primaryLabel: 'Future Value',
     });
-    fireEvent.change(screen.getByRole('slider', { name: 'Initial Lump Sum' }), { target: { value: '11000' } });
+    fireEvent.change(slider('Initial Lump Sum'), { target: { value: '11000' } });
     expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
   });
 
@@ -102,7 +84,7 @@ describe('InvestmentScreen', () => {
     ['UK', '£548,915', 'adjusted for 2.5% inflation'],
     ['IN', '₹5,48,915', 'adjusted for 4.5% inflation'],
   ])('takes its inflation from the %s region', (code, value, inflation) => {
-    window.localStorage.setItem('tallyfin_region', code);
+    seedRegion(code);
     renderInvestment();
     expect(primary()).toHaveTextContent(value);
     expect(card().getByText(new RegExp(inflation))).toBeInTheDocument();
@@ -122,6 +104,6 @@ describe('InvestmentScreen', () => {
     expect(field('Estimated Annual Return')).toHaveValue('8');
     expect(field('Investment Duration')).toHaveValue('45');
     expect(card().getByText(/adjusted for 3% inflation/)).toBeInTheDocument();
-    expect(document.body.textContent).not.toMatch(/NaN|undefined|Infinity|null/);
+    expectNoBrokenText();
   });
 });

@@ -1,36 +1,16 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RegionSettings } from '../../shell/RegionSettings';
-import { HistoryProvider } from '../../store/HistoryProvider';
-import type { ScreenInputValues } from '../CalculatorScreenProps';
+import { card, expectNoBrokenText, field, fieldValues, legend, primary, renderScreen, savedEntries, seedRegion, slider, tile } from '../screenTestKit';
 import RetirementScreen from './RetirementScreen';
 
-function renderRetirement(initialValues?: ScreenInputValues) {
-  render(
-    <RegionSettings>
-      <HistoryProvider>
-        <RetirementScreen initialValues={initialValues} onShare={vi.fn()} />
-      </HistoryProvider>
-    </RegionSettings>,
-  );
-}
-
-const primary = () => screen.getByTestId('primary-result');
-const field = (name: string) => screen.getByRole('textbox', { name });
-const card = () => within(screen.getByRole('region', { name: 'Calculated Result' }));
-const tile = (label: string) => card().getByText(label, { selector: 'dt' }).parentElement!;
-const legend = () => within(screen.getByRole('figure')).getAllByText(/./).map((item) => item.textContent);
-const savedEntries = () => JSON.parse(window.localStorage.getItem('tallyfin_saved') ?? '[]');
 const save = () => userEvent.click(screen.getByRole('button', { name: /^Saved?$/ }));
 
-beforeEach(() => {
-  window.localStorage.setItem('tallyfin_region', 'US');
-});
+beforeEach(() => seedRegion('US'));
 
 describe('RetirementScreen', () => {
   it('starts at 32 retiring at 65 with 60000 saved, 800 a month and 65000 a year, short of the target', () => {
-    renderRetirement();
-    expect(screen.getAllByRole('textbox').map((box) => (box as HTMLInputElement).value)).toEqual([
+    renderScreen(RetirementScreen);
+    expect(fieldValues()).toEqual([
       '32',
       '65',
       '60000',
@@ -52,8 +32,8 @@ describe('RetirementScreen', () => {
   });
 
   it('shows an on-track plan with its surplus', () => {
-    renderRetirement();
-    fireEvent.change(screen.getByRole('slider', { name: 'Monthly Savings Contribution' }), { target: { value: '4000' } });
+    renderScreen(RetirementScreen);
+    fireEvent.change(slider('Monthly Savings Contribution'), { target: { value: '4000' } });
     expect(primary()).toHaveTextContent('$7,613,380');
     expect(card().getByText('Exceeds target by $3,303,335')).toBeInTheDocument();
     expect(tile('Retirement Readiness')).toHaveTextContent('On Track (+)');
@@ -62,7 +42,7 @@ describe('RetirementScreen', () => {
 
   it('keeps the retirement age when the current age passes it, names the age planned for, and clamps the next edit', async () => {
     const user = userEvent.setup();
-    renderRetirement();
+    renderScreen(RetirementScreen);
     await user.clear(field('Current Age'));
     await user.type(field('Current Age'), '70');
     expect(field('Retirement Age')).toHaveValue('65');
@@ -83,7 +63,7 @@ describe('RetirementScreen', () => {
     ['a typed age below the current one', '20', '33'],
   ])('clamps %s into the retirement age range', async (_, typed, kept) => {
     const user = userEvent.setup();
-    renderRetirement();
+    renderScreen(RetirementScreen);
     await user.clear(field('Retirement Age'));
     await user.paste(typed);
     await user.tab();
@@ -92,7 +72,7 @@ describe('RetirementScreen', () => {
   });
 
   it('plans an emptied current age at the engine age and says so', async () => {
-    renderRetirement();
+    renderScreen(RetirementScreen);
     await userEvent.clear(field('Current Age'));
     expect(field('Current Age')).toHaveValue('');
     expect(screen.getByText('Plan uses 30')).toBeInTheDocument();
@@ -100,7 +80,7 @@ describe('RetirementScreen', () => {
   });
 
   it('saves the title, the portfolio and the whole record, until an input changes', async () => {
-    renderRetirement();
+    renderScreen(RetirementScreen);
     await save();
     expect(screen.getByRole('button', { name: 'Saved' })).toBeInTheDocument();
     expect(savedEntries()[0]).toMatchObject({
@@ -118,12 +98,12 @@ describe('RetirementScreen', () => {
       primaryResult: '$2,088,622',
       primaryLabel: 'Projected Nest Egg',
     });
-    fireEvent.change(screen.getByRole('slider', { name: 'Current Retirement Savings' }), { target: { value: '62500' } });
+    fireEvent.change(slider('Current Retirement Savings'), { target: { value: '62500' } });
     expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
   });
 
   it('absorbs a hostile record quickly, without NaN, undefined or Infinity', () => {
-    renderRetirement({
+    renderScreen(RetirementScreen, {
       currentAge: 1e9,
       retirementAge: -1e9,
       amount: 1e308,
@@ -135,6 +115,6 @@ describe('RetirementScreen', () => {
     expect(field('Retirement Age')).toHaveValue('19');
     expect(card().getByText('Projected Portfolio at Age 81')).toBeInTheDocument();
     expect(tile('Years to Retirement')).toHaveTextContent('1 Year');
-    expect(document.body.textContent).not.toMatch(/NaN|undefined|Infinity|null/);
+    expectNoBrokenText();
   });
 });

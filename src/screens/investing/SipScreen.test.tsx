@@ -1,36 +1,15 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RegionSettings } from '../../shell/RegionSettings';
-import { HistoryProvider } from '../../store/HistoryProvider';
 import type { ScreenInputValues } from '../CalculatorScreenProps';
+import { card, expectNoBrokenText, field, fieldValues, legend, primary, renderScreen, savedEntries, seedRegion, slider, tile } from '../screenTestKit';
 import SipScreen from './SipScreen';
 
-function renderSip(initialValues?: ScreenInputValues) {
-  render(
-    <RegionSettings>
-      <HistoryProvider>
-        <SipScreen initialValues={initialValues} onShare={vi.fn()} />
-      </HistoryProvider>
-    </RegionSettings>,
-  );
-}
-
-const primary = () => screen.getByTestId('primary-result');
-const field = (name: string) => screen.getByRole('textbox', { name });
-const slider = (name: string) => screen.getByRole('slider', { name });
-const card = () => within(screen.getByRole('region', { name: 'Calculated Result' }));
-const tile = (label: string) => card().getByText(label, { selector: 'dt' }).parentElement!;
-const legend = () => within(screen.getByRole('figure')).getAllByText(/./).map((item) => item.textContent);
-const savedEntries = () => JSON.parse(window.localStorage.getItem('tallyfin_saved') ?? '[]');
-
-beforeEach(() => {
-  window.localStorage.setItem('tallyfin_region', 'US');
-});
+beforeEach(() => seedRegion('US'));
 
 describe('SipScreen', () => {
   it('starts at 500 a month at 12% for 20 years', () => {
-    renderSip();
-    expect(screen.getAllByRole('textbox').map((box) => (box as HTMLInputElement).value)).toEqual(['500', '12', '20']);
+    renderScreen(SipScreen);
+    expect(fieldValues()).toEqual(['500', '12', '20']);
     expect(screen.getByText('Equity mutual funds historical: 11% - 14%')).toBeInTheDocument();
     expect(primary()).toHaveTextContent('$499,574');
     expect(card().getByText('Invested: $120,000 • Wealth Generated: $379,574')).toBeInTheDocument();
@@ -48,7 +27,7 @@ describe('SipScreen', () => {
     ['up', '520', '$519,557'],
     ['down', '495', '$494,578'],
   ])('moves the amount onto the slider grid (%s)', (_, position, value) => {
-    renderSip();
+    renderScreen(SipScreen);
     expect(slider('Monthly Investment (SIP)')).toHaveAttribute('step', '25');
     fireEvent.change(slider('Monthly Investment (SIP)'), { target: { value: position } });
     expect(field('Monthly Investment (SIP)')).toHaveValue(position);
@@ -56,7 +35,7 @@ describe('SipScreen', () => {
   });
 
   it('recomputes when the rate is typed', async () => {
-    renderSip();
+    renderScreen(SipScreen);
     await userEvent.clear(field('Expected Return Rate (CAGR)'));
     expect(primary()).toHaveTextContent('$120,000');
     expect(tile('Wealth Gain %')).toHaveTextContent('+0%');
@@ -64,7 +43,7 @@ describe('SipScreen', () => {
 
   it('saves the title and corpus, until an input changes', async () => {
     const user = userEvent.setup();
-    renderSip();
+    renderScreen(SipScreen);
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByRole('button', { name: 'Saved' })).toBeInTheDocument();
     expect(savedEntries()[0]).toMatchObject({
@@ -82,8 +61,8 @@ describe('SipScreen', () => {
     ['a preset amount', { amount: 1000 }, ['1000', '12', '20']],
     ['hostile values', { monthlyInvestment: '9e999', expectedReturnRate: -Infinity, timePeriodYears: 1e12 }, ['500', '12', '35']],
   ])('restores %s', (_, values, shown) => {
-    renderSip(values);
-    expect(screen.getAllByRole('textbox').map((box) => (box as HTMLInputElement).value)).toEqual(shown);
-    expect(document.body.textContent).not.toMatch(/NaN|undefined|Infinity|null/);
+    renderScreen(SipScreen, values);
+    expect(fieldValues()).toEqual(shown);
+    expectNoBrokenText();
   });
 });

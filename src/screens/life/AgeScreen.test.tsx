@@ -1,25 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RegionSettings } from '../../shell/RegionSettings';
-import { HistoryProvider } from '../../store/HistoryProvider';
 import type { ScreenInputValues } from '../CalculatorScreenProps';
+import { card, primary, renderScreen, savedEntries, tile } from '../screenTestKit';
 import AgeScreen from './AgeScreen';
 
-function renderAge(initialValues?: ScreenInputValues) {
-  render(
-    <RegionSettings>
-      <HistoryProvider>
-        <AgeScreen initialValues={initialValues} onShare={vi.fn()} />
-      </HistoryProvider>
-    </RegionSettings>,
-  );
-}
-
 const picker = () => screen.getByLabelText('Date of Birth');
-const primary = () => screen.getByTestId('primary-result');
-const card = () => within(screen.getByRole('region', { name: 'Calculated Result' }));
-const tile = (label: string) => card().getByText(label, { selector: 'dt' }).parentElement;
-const savedEntries = () => JSON.parse(window.localStorage.getItem('tallyfin_saved') ?? '[]');
 
 // A fixed Wednesday, 24 June 2026; timers stay real so user events run as usual.
 beforeEach(() => {
@@ -33,7 +18,7 @@ afterEach(() => {
 
 describe('AgeScreen', () => {
   it('starts at 15 June 1995 and allows no date after today', () => {
-    renderAge();
+    renderScreen(AgeScreen);
     expect(screen.getByText('Birth Date')).toBeInTheDocument();
     expect(picker()).toHaveValue('1995-06-15');
     expect(picker()).toHaveAttribute('max', '2026-06-24');
@@ -48,7 +33,7 @@ describe('AgeScreen', () => {
   });
 
   it('recomputes on a new date and refuses one after today', () => {
-    renderAge();
+    renderScreen(AgeScreen);
     fireEvent.change(picker(), { target: { value: '1992-09-05' } });
     expect(primary()).toHaveTextContent('33 Years, 9m, 19d');
     expect(tile('Total Days Lived')).toHaveTextContent('12,345');
@@ -57,7 +42,7 @@ describe('AgeScreen', () => {
   });
 
   it('shows no milestone for a cleared date', () => {
-    renderAge();
+    renderScreen(AgeScreen);
     fireEvent.change(picker(), { target: { value: '' } });
     expect(primary()).toHaveTextContent('0 Years, 0m, 0d');
     expect(card().getByText('Pick a date of birth to see the next milestone')).toBeInTheDocument();
@@ -73,14 +58,14 @@ describe('AgeScreen', () => {
     ['a birth today', '2026-06-24', 'Born today: the first birthday is a year away', '—'],
     ['a birthday tomorrow', '2000-06-25', 'Next milestone: turning 26 in 1 day (Thursday)', 'In 1 day'],
   ])('names the next milestone truly for %s', (_, birthDate, subtext, next) => {
-    renderAge({ birthDate });
+    renderScreen(AgeScreen, { birthDate });
     expect(card().getByText(subtext)).toBeInTheDocument();
     expect(tile('Next Birthday')).toHaveTextContent(next);
     expect(document.body.textContent).not.toMatch(/in 0 days|Turning 27/i);
   });
 
   it('saves the birth date, and is "Saved" only for that date', async () => {
-    renderAge();
+    renderScreen(AgeScreen);
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByRole('button', { name: 'Saved' })).toBeInTheDocument();
     expect(savedEntries()[0]).toMatchObject({
@@ -101,7 +86,7 @@ describe('AgeScreen', () => {
     ['a number', { birthDate: Infinity }, '1995-06-15'],
     ['an impossible day', { birthDate: '2023-02-30' }, ''],
   ])('restores %s safely', (_, values, shown) => {
-    renderAge(values);
+    renderScreen(AgeScreen, values);
     expect(picker()).toHaveValue(shown);
     expect(document.body.textContent).not.toMatch(/NaN|undefined|Infinity|null|in 0 days/);
   });

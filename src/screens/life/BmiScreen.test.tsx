@@ -1,31 +1,14 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RegionSettings } from '../../shell/RegionSettings';
-import { HistoryProvider } from '../../store/HistoryProvider';
 import type { ScreenInputValues } from '../CalculatorScreenProps';
+import { card, expectNoBrokenText, field, primary, renderScreen, savedEntries, slider, tile } from '../screenTestKit';
 import BmiScreen from './BmiScreen';
 
-function renderBmi(initialValues?: ScreenInputValues) {
-  render(
-    <RegionSettings>
-      <HistoryProvider>
-        <BmiScreen initialValues={initialValues} onShare={vi.fn()} />
-      </HistoryProvider>
-    </RegionSettings>,
-  );
-}
-
-const primary = () => screen.getByTestId('primary-result');
-const card = () => within(screen.getByRole('region', { name: 'Calculated Result' }));
-const tile = (label: string) => card().getByText(label, { selector: 'dt' }).parentElement;
-const field = (name: string) => screen.getByRole('textbox', { name });
-const slider = (name: string) => screen.getByRole('slider', { name });
 const unit = (name: string) => screen.getByRole('button', { name });
-const savedEntries = () => JSON.parse(window.localStorage.getItem('tallyfin_saved') ?? '[]');
 
 describe('BmiScreen', () => {
   it('starts metric at 175 cm and 72 kg', () => {
-    renderBmi();
+    renderScreen(BmiScreen);
     expect(unit('Metric (cm/kg)')).toHaveAttribute('aria-pressed', 'true');
     expect(field('Height')).toHaveValue('175');
     expect(field('Weight')).toHaveValue('72');
@@ -43,7 +26,7 @@ describe('BmiScreen', () => {
     ['Weight', '50', '16.3', 'Underweight', '+7 kg'],
     ['Height', '160', '28.1', 'Overweight', '-8 kg'],
   ])('recomputes when %s moves to %s', (name, value, bmi, category, target) => {
-    renderBmi();
+    renderScreen(BmiScreen);
     fireEvent.change(slider(name), { target: { value } });
     expect(primary()).toHaveTextContent(bmi);
     expect(tile('Classification')).toHaveTextContent(category);
@@ -51,7 +34,7 @@ describe('BmiScreen', () => {
   });
 
   it('switches to imperial and back, keeping both sets of measurements', async () => {
-    renderBmi();
+    renderScreen(BmiScreen);
     fireEvent.change(slider('Weight'), { target: { value: '80' } });
     await userEvent.click(unit('Imperial (ft/lbs)'));
     expect(unit('Imperial (ft/lbs)')).toHaveAttribute('aria-pressed', 'true');
@@ -71,7 +54,7 @@ describe('BmiScreen', () => {
   });
 
   it('shows no figure, class or range for measurements that give no BMI', async () => {
-    renderBmi({ unit: 'imperial' });
+    renderScreen(BmiScreen, { unit: 'imperial' });
     await userEvent.clear(field('Height (Feet)'));
     await userEvent.clear(field('Height (Inches)'));
     expect(primary()).toHaveTextContent('—');
@@ -83,7 +66,7 @@ describe('BmiScreen', () => {
   });
 
   it('is "Saved" only for the saved measurements', async () => {
-    renderBmi();
+    renderScreen(BmiScreen);
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByRole('button', { name: 'Saved' })).toBeInTheDocument();
     expect(savedEntries()[0]).toMatchObject({
@@ -105,8 +88,8 @@ describe('BmiScreen', () => {
     ['a height beyond any scale', { heightCm: 1e300, weightKg: 1e-300 }, '—'],
     ['a weight beyond any scale', { heightCm: 1e-300, weightKg: 1e308 }, '—'],
   ])('restores %s without NaN, undefined or Infinity', (_, values, bmi) => {
-    renderBmi(values);
+    renderScreen(BmiScreen, values);
     expect(primary()).toHaveTextContent(bmi);
-    expect(document.body.textContent).not.toMatch(/NaN|undefined|Infinity|null/);
+    expectNoBrokenText();
   });
 });

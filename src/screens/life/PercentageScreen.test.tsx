@@ -1,33 +1,18 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RegionSettings } from '../../shell/RegionSettings';
-import { HistoryProvider } from '../../store/HistoryProvider';
 import type { ScreenInputValues } from '../CalculatorScreenProps';
+import { expectNoBrokenText, field, primary, renderScreen, savedEntries, tile } from '../screenTestKit';
 import PercentageScreen from './PercentageScreen';
 
-function renderPercentage(initialValues?: ScreenInputValues) {
-  render(
-    <RegionSettings>
-      <HistoryProvider>
-        <PercentageScreen initialValues={initialValues} onShare={vi.fn()} />
-      </HistoryProvider>
-    </RegionSettings>,
-  );
-}
-
-const primary = () => screen.getByTestId('primary-result');
-const card = () => within(screen.getByRole('region', { name: 'Calculated Result' }));
-const tile = (label: string) => card().getByText(label, { selector: 'dt' }).parentElement;
 const fields = () => screen.getAllByRole('textbox');
 const modeButton = (name: string) => screen.getByRole('button', { name });
-const savedEntries = () => JSON.parse(window.localStorage.getItem('tallyfin_saved') ?? '[]');
 
 describe('PercentageScreen', () => {
   it('starts by asking for 20% of 150', () => {
-    renderPercentage();
+    renderScreen(PercentageScreen);
     expect(modeButton('What is X% of Y?')).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('textbox', { name: 'Percentage (X %)' })).toHaveValue('20');
-    expect(screen.getByRole('textbox', { name: 'Total / Base (Y)' })).toHaveValue('150');
+    expect(field('Percentage (X %)')).toHaveValue('20');
+    expect(field('Total / Base (Y)')).toHaveValue('150');
     expect(screen.getByText('%', { selector: 'span' })).toBeInTheDocument();
     expect(primary()).toHaveTextContent('30');
     expect(tile('Calculation Step')).toHaveTextContent('(20 ÷ 100) × 150 = 30');
@@ -36,7 +21,7 @@ describe('PercentageScreen', () => {
   });
 
   it('recomputes as X is typed', async () => {
-    renderPercentage();
+    renderScreen(PercentageScreen);
     await userEvent.clear(fields()[0]!);
     await userEvent.type(fields()[0]!, '12.5');
     expect(primary()).toHaveTextContent('18.75');
@@ -47,11 +32,11 @@ describe('PercentageScreen', () => {
     ['X is what % of Y?', 'Value (X)', 'Total / Base (Y)', '13.33%', '(20 ÷ 150) × 100 = 13.33%'],
     ['% Increase / Decrease from X to Y', 'Original Value (X)', 'New Value (Y)', '+650%', '((150 - 20) ÷ |20|) × 100 = 650.00%'],
   ])('in the mode "%s" keeps both values', async (mode, xLabel, yLabel, answer, step) => {
-    renderPercentage();
+    renderScreen(PercentageScreen);
     await userEvent.click(modeButton(mode));
     expect(modeButton(mode)).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('textbox', { name: xLabel })).toHaveValue('20');
-    expect(screen.getByRole('textbox', { name: yLabel })).toHaveValue('150');
+    expect(field(xLabel)).toHaveValue('20');
+    expect(field(yLabel)).toHaveValue('150');
     expect(screen.queryByText('%', { selector: 'span' })).not.toBeInTheDocument();
     expect(primary()).toHaveTextContent(answer);
     expect(tile('Calculation Step')).toHaveTextContent(step);
@@ -59,7 +44,7 @@ describe('PercentageScreen', () => {
   });
 
   it('takes a typed minus sign as 0', async () => {
-    renderPercentage();
+    renderScreen(PercentageScreen);
     await userEvent.clear(fields()[0]!);
     await userEvent.type(fields()[0]!, '-5');
     await userEvent.tab();
@@ -70,16 +55,16 @@ describe('PercentageScreen', () => {
   it.each(['What is X% of Y?', 'X is what % of Y?', '% Increase / Decrease from X to Y'])(
     'reads the decimal equivalent as 0 with Y = 0 in "%s"',
     async (mode) => {
-      renderPercentage();
+      renderScreen(PercentageScreen);
       await userEvent.click(modeButton(mode));
       await userEvent.clear(fields()[1]!);
       expect(tile('Decimal Equivalent')).toHaveTextContent(/^Decimal Equivalent0$/);
-      expect(document.body.textContent).not.toMatch(/NaN|undefined|Infinity/);
+      expectNoBrokenText();
     },
   );
 
   it('saves "X% of Y" in every mode, and is "Saved" only for the saved inputs', async () => {
-    renderPercentage();
+    renderScreen(PercentageScreen);
     await userEvent.click(modeButton('X is what % of Y?'));
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByRole('button', { name: 'Saved' })).toBeInTheDocument();
@@ -101,8 +86,8 @@ describe('PercentageScreen', () => {
     ['an overflowing product', { valA: 1e308, valB: 1e308 }, '—'],
     ['an overflowing ratio', { mode: 'is-what-percentage', valA: 1e308, valB: 1e-308 }, '—'],
   ])('restores %s without NaN, undefined or Infinity', (_, values, answer) => {
-    renderPercentage(values);
+    renderScreen(PercentageScreen, values);
     expect(primary()).toHaveTextContent(answer);
-    expect(document.body.textContent).not.toMatch(/NaN|undefined|Infinity|null/);
+    expectNoBrokenText();
   });
 });

@@ -1,34 +1,14 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RegionSettings } from '../../shell/RegionSettings';
-import { HistoryProvider } from '../../store/HistoryProvider';
 import type { ScreenInputValues } from '../CalculatorScreenProps';
+import { expectNoBrokenText, field, metric, primary, renderScreen, savedEntries, seedRegion, slider } from '../screenTestKit';
 import CompoundInterestScreen from './CompoundInterestScreen';
 
-function renderCompound(initialValues?: ScreenInputValues) {
-  render(
-    <RegionSettings>
-      <HistoryProvider>
-        <CompoundInterestScreen initialValues={initialValues} onShare={vi.fn()} />
-      </HistoryProvider>
-    </RegionSettings>,
-  );
-}
-
-const primary = () => screen.getByTestId('primary-result');
-const field = (name: string) => screen.getByRole('textbox', { name });
-const slider = (name: string) => screen.getByRole('slider', { name });
-const metric = (label: string) =>
-  within(screen.getByRole('region', { name: 'Calculated Result' })).getByText(label).nextElementSibling;
-const savedEntries = () => JSON.parse(window.localStorage.getItem('tallyfin_saved') ?? '[]');
-
-beforeEach(() => {
-  window.localStorage.setItem('tallyfin_region', 'US');
-});
+beforeEach(() => seedRegion('US'));
 
 describe('CompoundInterestScreen', () => {
   it('starts at 5000 plus 300 a month at 8% for 20 years, compounded monthly', () => {
-    renderCompound();
+    renderScreen(CompoundInterestScreen);
     expect(field('Initial Deposit')).toHaveValue('5000');
     expect(field('Monthly Contribution')).toHaveValue('300');
     expect(field('Estimated Annual Return')).toHaveValue('8');
@@ -43,7 +23,7 @@ describe('CompoundInterestScreen', () => {
   });
 
   it('recomputes when the horizon moves', () => {
-    renderCompound();
+    renderScreen(CompoundInterestScreen);
     fireEvent.change(slider('Investment Horizon'), { target: { value: '21' } });
     expect(primary()).toHaveTextContent('$221,786');
     expect(metric('Years of Growth')).toHaveTextContent('21 Years');
@@ -51,7 +31,7 @@ describe('CompoundInterestScreen', () => {
 
   it('saves the whole record, frequency included, until an input changes', async () => {
     const user = userEvent.setup();
-    renderCompound();
+    renderScreen(CompoundInterestScreen);
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByRole('button', { name: 'Saved' })).toBeInTheDocument();
     expect(savedEntries()[0]).toMatchObject({
@@ -71,9 +51,9 @@ describe('CompoundInterestScreen', () => {
     ['a saved frequency', { frequency: 'quarterly' }, '5000', 'QUARTERLY'],
     ['hostile values', { initialDeposit: '1e309', frequency: 'weekly', years: -1e12, rate: null }, '5000', 'MONTHLY'],
   ])('restores %s', (_, values, deposit, frequency) => {
-    renderCompound(values);
+    renderScreen(CompoundInterestScreen, values);
     expect(field('Initial Deposit')).toHaveValue(deposit);
     expect(metric('Compounding Frequency')).toHaveTextContent(frequency);
-    expect(document.body.textContent).not.toMatch(/NaN|undefined|Infinity|null/);
+    expectNoBrokenText();
   });
 });

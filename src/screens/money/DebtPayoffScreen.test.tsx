@@ -1,35 +1,16 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RegionSettings } from '../../shell/RegionSettings';
-import { HistoryProvider } from '../../store/HistoryProvider';
 import type { ScreenInputValues } from '../CalculatorScreenProps';
+import { card, expectNoBrokenText, field, metric, primary, renderScreen, savedEntries, seedRegion, slider } from '../screenTestKit';
 import DebtPayoffScreen from './DebtPayoffScreen';
 
-function renderDebt(initialValues?: ScreenInputValues) {
-  render(
-    <RegionSettings>
-      <HistoryProvider>
-        <DebtPayoffScreen initialValues={initialValues} onShare={vi.fn()} />
-      </HistoryProvider>
-    </RegionSettings>,
-  );
-}
-
-const primary = () => screen.getByTestId('primary-result');
-const field = (name: string) => screen.getByRole('textbox', { name });
-const slider = (name: string) => screen.getByRole('slider', { name });
-const card = () => within(screen.getByRole('region', { name: 'Calculated Result' }));
-const metric = (label: string) => card().getByText(label).nextElementSibling;
-const savedEntries = () => JSON.parse(window.localStorage.getItem('tallyfin_saved') ?? '[]');
 const chartCaption = 'Debt Balance Depletion Curve';
 
-beforeEach(() => {
-  window.localStorage.setItem('tallyfin_region', 'US');
-});
+beforeEach(() => seedRegion('US'));
 
 describe('DebtPayoffScreen', () => {
   it('starts at 12000 at 18.99% paying 300 plus 100', () => {
-    renderDebt();
+    renderScreen(DebtPayoffScreen);
     expect(field('Current Debt Balance')).toHaveValue('12000');
     expect(field('Interest Rate (APR)')).toHaveValue('18.99');
     expect(field('Minimum Monthly Payment')).toHaveValue('300');
@@ -45,7 +26,7 @@ describe('DebtPayoffScreen', () => {
   });
 
   it('recomputes when the extra payment moves or the minimum is typed', async () => {
-    renderDebt();
+    renderScreen(DebtPayoffScreen);
     fireEvent.change(slider('Extra Monthly Principal Payment'), { target: { value: '125' } });
     expect(primary()).toHaveTextContent('3y 2m');
     await userEvent.clear(field('Minimum Monthly Payment'));
@@ -57,7 +38,7 @@ describe('DebtPayoffScreen', () => {
     ['14 months', { balance: 3800, minimumPayment: 300, extraMonthlyPayment: 25 }, '1y 2m'],
     ['7 months', { balance: 1800, minimumPayment: 300, extraMonthlyPayment: 0 }, '7m'],
   ])('writes %s as years and months', (_, values, text) => {
-    renderDebt(values);
+    renderScreen(DebtPayoffScreen, values);
     expect(primary()).toHaveTextContent(text);
   });
 
@@ -92,7 +73,7 @@ describe('DebtPayoffScreen', () => {
       chart: true,
     },
   ])('shows no sentinel figure for $name', ({ values, value, subtext, chart }) => {
-    renderDebt(values);
+    renderScreen(DebtPayoffScreen, values);
     expect(primary()).toHaveTextContent(value);
     expect(card().getByText(subtext)).toBeInTheDocument();
     expect(metric('Interest Saved')).toHaveTextContent('—');
@@ -111,7 +92,7 @@ describe('DebtPayoffScreen', () => {
     ],
   ])('saves %s with a true title, until the balance changes', async (_, values, title, primaryResult) => {
     const user = userEvent.setup();
-    renderDebt(values);
+    renderScreen(DebtPayoffScreen, values);
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByRole('button', { name: 'Saved' })).toBeInTheDocument();
     expect(savedEntries()[0]).toMatchObject({
@@ -125,10 +106,10 @@ describe('DebtPayoffScreen', () => {
   });
 
   it('restores hostile values at their defaults', () => {
-    renderDebt({ amount: 9000, balance: '1e309', rate: Infinity, minimumPayment: 1e308, ['__proto__']: 1 });
+    renderScreen(DebtPayoffScreen, { amount: 9000, balance: '1e309', rate: Infinity, minimumPayment: 1e308, ['__proto__']: 1 });
     expect(field('Current Debt Balance')).toHaveValue('9000');
     expect(field('Interest Rate (APR)')).toHaveValue('18.99');
     expect(primary()).toHaveTextContent('1m');
-    expect(document.body.textContent).not.toMatch(/NaN|undefined|Infinity|null/);
+    expectNoBrokenText();
   });
 });

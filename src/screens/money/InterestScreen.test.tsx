@@ -1,36 +1,14 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RegionSettings } from '../../shell/RegionSettings';
-import { HistoryProvider } from '../../store/HistoryProvider';
 import type { ScreenInputValues } from '../CalculatorScreenProps';
+import { expectNoBrokenText, field, metric, primary, renderScreen, savedEntries, seedRegion, slider } from '../screenTestKit';
 import InterestScreen from './InterestScreen';
 
-function renderInterest(initialValues?: ScreenInputValues) {
-  const onShare = vi.fn();
-  render(
-    <RegionSettings>
-      <HistoryProvider>
-        <InterestScreen initialValues={initialValues} onShare={onShare} />
-      </HistoryProvider>
-    </RegionSettings>,
-  );
-  return onShare;
-}
-
-const primary = () => screen.getByTestId('primary-result');
-const field = (name: string) => screen.getByRole('textbox', { name });
-const slider = (name: string) => screen.getByRole('slider', { name });
-const metric = (label: string) =>
-  within(screen.getByRole('region', { name: 'Calculated Result' })).getByText(label).nextElementSibling;
-const savedEntries = () => JSON.parse(window.localStorage.getItem('tallyfin_saved') ?? '[]');
-
-beforeEach(() => {
-  window.localStorage.setItem('tallyfin_region', 'US');
-});
+beforeEach(() => seedRegion('US'));
 
 describe('InterestScreen', () => {
   it('starts at 10000, 6% and 10 years with the compound figures', () => {
-    renderInterest();
+    renderScreen(InterestScreen);
     expect(field('Principal Amount')).toHaveValue('10000');
     expect(field('Annual Interest Rate')).toHaveValue('6');
     expect(field('Investment Duration')).toHaveValue('10');
@@ -45,7 +23,7 @@ describe('InterestScreen', () => {
   });
 
   it('recomputes when a slider moves or a field is typed into', async () => {
-    renderInterest();
+    renderScreen(InterestScreen);
     fireEvent.change(slider('Principal Amount'), { target: { value: '10500' } });
     expect(primary()).toHaveTextContent('$19,104');
     await userEvent.clear(field('Principal Amount'));
@@ -55,7 +33,7 @@ describe('InterestScreen', () => {
 
   it('saves the inputs, and a later change is no longer saved', async () => {
     const user = userEvent.setup();
-    const onShare = renderInterest();
+    const { onShare } = renderScreen(InterestScreen);
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByRole('button', { name: 'Saved' })).toBeInTheDocument();
     expect(savedEntries()[0]).toMatchObject({
@@ -79,14 +57,14 @@ describe('InterestScreen', () => {
     ['a preset amount', { amount: 5000 }, '5000'],
     ['hostile values', { principal: 1e308, rate: '<script>', years: 1e9, ['__proto__']: 1 }, '1e+308'],
   ])('restores %s without a broken figure', (_, values, principal) => {
-    renderInterest(values);
+    renderScreen(InterestScreen, values);
     expect(field('Principal Amount')).toHaveValue(principal);
     expect(field('Annual Interest Rate')).toHaveValue('6');
-    expect(document.body.textContent).not.toMatch(/NaN|undefined|Infinity|null/);
+    expectNoBrokenText();
   });
 
   it('clamps a restored duration into the slider range', () => {
-    renderInterest({ years: 1e9 });
+    renderScreen(InterestScreen, { years: 1e9 });
     expect(field('Investment Duration')).toHaveValue('40');
   });
 });

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RegionSettings, useRegion } from '../../shell/RegionSettings';
-import { HistoryProvider } from '../../store/HistoryProvider';
+import { useRegion } from '../../shell/RegionSettings';
 import { useHistory } from '../../store/useHistory';
 import type { ScreenInputValues } from '../CalculatorScreenProps';
+import { field, primary, renderScreen, savedEntries, seedRegion, slider } from '../screenTestKit';
 import { HISTORY_SETTLE_MS } from '../useSaveAndHistory';
 import LoanScreen from './LoanScreen';
 
@@ -21,32 +21,16 @@ function Probe() {
   );
 }
 
-function renderLoan(initialValues?: ScreenInputValues) {
-  const onShare = vi.fn();
-  const view = render(
-    <RegionSettings>
-      <HistoryProvider>
-        <LoanScreen initialValues={initialValues} onShare={onShare} />
-        <Probe />
-      </HistoryProvider>
-    </RegionSettings>,
-  );
-  return { onShare, view };
-}
+const renderLoan = (initialValues?: ScreenInputValues) => renderScreen(LoanScreen, initialValues, <Probe />);
 
-const primary = () => screen.getByTestId('primary-result');
-const slider = (name: string) => screen.getByRole('slider', { name });
-
-beforeEach(() => {
-  window.localStorage.setItem('tallyfin_region', 'US');
-});
+beforeEach(() => seedRegion('US'));
 
 describe('LoanScreen', () => {
   it('starts at 25000, the region mortgage rate and 5 years', () => {
     renderLoan();
-    expect(screen.getByRole('textbox', { name: 'Loan Amount (Principal)' })).toHaveValue('25000');
-    expect(screen.getByRole('textbox', { name: 'Annual Interest Rate' })).toHaveValue('6.5');
-    expect(screen.getByRole('textbox', { name: 'Loan Term' })).toHaveValue('5');
+    expect(field('Loan Amount (Principal)')).toHaveValue('25000');
+    expect(field('Annual Interest Rate')).toHaveValue('6.5');
+    expect(field('Loan Term')).toHaveValue('5');
     expect(screen.getByText('60 monthly installments')).toBeInTheDocument();
     expect(primary()).toHaveTextContent('$489.15/mo');
     expect(screen.getByText('Total finance cost of $29,349 over 5 years')).toBeInTheDocument();
@@ -65,7 +49,7 @@ describe('LoanScreen', () => {
 
   it('starts a preset above the slider range unclamped', () => {
     renderLoan({ amount: 875700 });
-    expect(screen.getByRole('textbox', { name: 'Loan Amount (Principal)' })).toHaveValue('875700');
+    expect(field('Loan Amount (Principal)')).toHaveValue('875700');
     expect(slider('Loan Amount (Principal)')).toHaveValue('200000');
   });
 
@@ -90,7 +74,7 @@ describe('LoanScreen', () => {
   it('saves the title, the primary result and the whole input record', async () => {
     renderLoan();
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    const [entry] = JSON.parse(window.localStorage.getItem('tallyfin_saved') ?? '[]');
+    const [entry] = savedEntries();
     expect(entry).toMatchObject({
       calculatorId: 'loan',
       title: '$25,000 Loan (5 yrs at 6.5%)',
@@ -134,9 +118,8 @@ describe('LoanScreen', () => {
     renderLoan();
     await userEvent.click(screen.getByRole('button', { name: 'To UK' }));
     expect(primary()).toHaveTextContent('£489.15/mo');
-    expect(screen.getByRole('textbox', { name: 'Annual Interest Rate' })).toHaveValue('6.5');
-    const field = screen.getByRole('textbox', { name: 'Loan Amount (Principal)' });
-    expect(within(field.parentElement!).getByText('£')).toBeInTheDocument();
+    expect(field('Annual Interest Rate')).toHaveValue('6.5');
+    expect(within(field('Loan Amount (Principal)').parentElement!).getByText('£')).toBeInTheDocument();
   });
 
   describe('recent history', () => {

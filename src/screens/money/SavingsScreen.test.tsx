@@ -1,34 +1,14 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RegionSettings } from '../../shell/RegionSettings';
-import { HistoryProvider } from '../../store/HistoryProvider';
 import type { ScreenInputValues } from '../CalculatorScreenProps';
+import { expectNoBrokenText, field, metric, primary, renderScreen, savedEntries, seedRegion, slider } from '../screenTestKit';
 import SavingsScreen from './SavingsScreen';
 
-function renderSavings(initialValues?: ScreenInputValues) {
-  render(
-    <RegionSettings>
-      <HistoryProvider>
-        <SavingsScreen initialValues={initialValues} onShare={vi.fn()} />
-      </HistoryProvider>
-    </RegionSettings>,
-  );
-}
-
-const primary = () => screen.getByTestId('primary-result');
-const field = (name: string) => screen.getByRole('textbox', { name });
-const slider = (name: string) => screen.getByRole('slider', { name });
-const metric = (label: string) =>
-  within(screen.getByRole('region', { name: 'Calculated Result' })).getByText(label).nextElementSibling;
-const savedEntries = () => JSON.parse(window.localStorage.getItem('tallyfin_saved') ?? '[]');
-
-beforeEach(() => {
-  window.localStorage.setItem('tallyfin_region', 'US');
-});
+beforeEach(() => seedRegion('US'));
 
 describe('SavingsScreen', () => {
   it('starts from 5000 toward 40000 in 3 years at 4.5%', () => {
-    renderSavings();
+    renderScreen(SavingsScreen);
     expect(field('Starting Savings')).toHaveValue('5000');
     expect(field('Target Savings Goal')).toHaveValue('40000');
     expect(field('Timeframe')).toHaveValue('3');
@@ -47,7 +27,7 @@ describe('SavingsScreen', () => {
 
   it('moves the timeframe in half years and saves it so', async () => {
     const user = userEvent.setup();
-    renderSavings();
+    renderScreen(SavingsScreen);
     fireEvent.change(slider('Timeframe'), { target: { value: '3.5' } });
     expect(primary()).toHaveTextContent('$752.24/mo');
     fireEvent.change(slider('Timeframe'), { target: { value: '2.5' } });
@@ -68,14 +48,14 @@ describe('SavingsScreen', () => {
     ['a preset amount', { amount: 90000 }, '90000', '3'],
     ['hostile values', { targetGoal: 'lots', years: 1e300, annualReturn: -Infinity }, '40000', '10'],
   ])('restores %s', (_, values, goal, years) => {
-    renderSavings(values);
+    renderScreen(SavingsScreen, values);
     expect(field('Target Savings Goal')).toHaveValue(goal);
     expect(field('Timeframe')).toHaveValue(years);
-    expect(document.body.textContent).not.toMatch(/NaN|undefined|Infinity|null/);
+    expectNoBrokenText();
   });
 
   it('needs no deposit once the starting savings reach the goal', () => {
-    renderSavings({ initialSavings: 50000, targetGoal: 40000 });
+    renderScreen(SavingsScreen, { initialSavings: 50000, targetGoal: 40000 });
     expect(primary()).toHaveTextContent('$0.00/mo');
   });
 });

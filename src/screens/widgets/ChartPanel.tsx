@@ -1,4 +1,6 @@
-import { Suspense, lazy, memo, useDeferredValue } from 'react';
+import { Suspense, lazy, memo } from 'react';
+import { sameContent } from './sameContent';
+import { useSettledValue } from './useSettledValue';
 
 /** One series of an area or bar chart: the record field holding its values, its legend name and colour. */
 export interface ChartSeries<T extends object> {
@@ -60,12 +62,16 @@ function plotProps<T extends object>(props: ChartPanelProps<T>): PlotProps {
   return props.type === 'pie' ? props : { ...props, xLabel: props.xLabel ?? 'Year' };
 }
 
+/** How long the inputs rest before the plot follows them: one step of a held arrow key or a drag never waits for it. */
+export const CHART_SETTLE_MS = 120;
+
 /**
  * An area, bar or donut chart of money values with its legend, at a fixed height (256, from 640 wide 288) so nothing
- * moves while the chart code loads. Updates render after the inputs and figures have painted.
+ * moves while the chart code loads. The legend follows every change at once; the plot, the costly part, follows once
+ * the inputs rest for {@link CHART_SETTLE_MS}, so the figures of every step paint without waiting for it.
  */
-export function ChartPanel<T extends object>(props: ChartPanelProps<T>) {
-  const plot = useDeferredValue(plotProps(props));
+function ChartPanelView<T extends object>(props: ChartPanelProps<T>) {
+  const plot = useSettledValue(plotProps(props), sameContent, CHART_SETTLE_MS);
   const legend = props.type === 'pie' ? props.data : props.series;
   return (
     <figure className="flex h-64 w-full flex-col sm:h-72">
@@ -85,3 +91,6 @@ export function ChartPanel<T extends object>(props: ChartPanelProps<T>) {
     </figure>
   );
 }
+
+/** Redraws only when the chart's data, series or type change, though the screen builds them afresh on every change. */
+export const ChartPanel = memo(ChartPanelView, sameContent) as typeof ChartPanelView;

@@ -97,6 +97,26 @@ describe('NumberField', () => {
     expect(field).toHaveValue('2500');
   });
 
+  it.each([
+    ['99', { max: 11 }, '11', 11],
+    ['1299', { max: 1000 }, '1000', 1000],
+    ['-5', { min: 0 }, '', 0],
+    ['-50', { min: -10 }, '-10', -10],
+    ['7.25', { max: 7.2 }, '7.2', 7.2],
+  ])('shows the value used as soon as %j is clamped to it (%j)', async (typed, bounds, shown, final) => {
+    const { user, field, value } = setup({ start: 0, ...bounds });
+    await user.type(field, typed);
+    expect(field).toHaveValue(shown);
+    expect(value).toHaveTextContent(String(final));
+  });
+
+  it('shows the typed digits up to the maximum, then the maximum itself', async () => {
+    const { user, field, onReport } = setup({ start: 0, max: 11 });
+    await user.type(field, '99');
+    expect(field).toHaveValue('11');
+    expect(onReport.mock.calls.map(([v]) => v)).toEqual([9, 11]);
+  });
+
   it('shows a value changed from outside while focused', async () => {
     const { user, field } = setup({ start: 0 });
     await user.type(field, '6.');
@@ -113,6 +133,17 @@ describe('NumberField', () => {
     expect(value).toHaveTextContent('6.7');
     await user.keyboard('{ArrowDown}');
     expect(field).toHaveValue('6.6');
+  });
+
+  it.each([
+    ['60 monthly installments', 'beside'],
+    ['What the renter earns by investing their down payment', 'under'],
+  ])('places the help text %j %s the caption', (helpText, placement) => {
+    render(<NumberField label="Rate" value={5} onChange={() => {}} helpText={helpText} />);
+    const help = screen.getByText(helpText);
+    expect(screen.getByLabelText('Rate')).toHaveAccessibleDescription(helpText);
+    expect(help.parentElement).toHaveAttribute('data-help', placement);
+    expect(help.parentElement).toContainElement(screen.getByText('Rate'));
   });
 
   it('shows prefix, suffix and help text, and can be disabled', () => {

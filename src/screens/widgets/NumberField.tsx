@@ -16,15 +16,27 @@ export interface NumberFieldProps {
   max?: number;
   /** Increment of the arrow keys. */
   step?: number;
-  /** Short note at the right of the caption line. */
+  /** A note on the field: at the right of the caption when short, under the caption when longer. */
   helpText?: string;
   disabled?: boolean;
   /** Id of the text field, for callers that label further controls by the same caption. */
   id?: string;
 }
 
+// A note up to this length fits beside any caption, also in a half-width field.
+const SHORT_HELP = 24;
+
 function shown(value: number): string {
   return value === 0 ? '' : plainNumber(value);
+}
+
+/**
+ * Whether typed text whose own number is `typed` stays in the field while `value` is used. It stays while the two
+ * agree and while the user may still be typing up to the minimum (a first "2" of "2500" in a field from 1000); a
+ * number cut down to the maximum, or a negative one raised to the minimum, shows the value used at once.
+ */
+function keepsTypedText(typed: number | undefined, value: number, min: number): boolean {
+  return typed === undefined || Object.is(typed, value) || (typed >= 0 && typed < min);
 }
 
 /** A labelled numeric text field that applies the numeric-entry rules on every keystroke. */
@@ -44,18 +56,18 @@ export function NumberField({
   const fallbackId = useId();
   const inputId = id ?? fallbackId;
   const helpId = `${inputId}-help`;
+  const helpPlacement = helpText ? (helpText.length <= SHORT_HELP ? 'beside' : 'under') : undefined;
   // While the user types, the field keeps the typed text (so "6." and "0.0" can be typed) for as long as the value
-  // is the one that text gave; a value changed from outside, or a blur, shows the value itself again.
+  // is the one that text gave (see keepsTypedText); a value changed from outside, or a blur, shows the value again.
   const [draft, setDraft] = useState<{ text: string; value: number } | null>(null);
   const text = draft !== null && Object.is(draft.value, value) ? draft.text : shown(value);
 
-  const report = (next: number | undefined, typed: string) => {
-    setDraft({ text: typed, value: next ?? value });
-    if (next !== undefined) onChange(next);
-  };
-
   const handleChange = (e: ChangeEvent<HTMLInputElement>) => {
-    report(enteredValue(e.target.value, { min, max }), e.target.value);
+    const typed = e.target.value;
+    const next = enteredValue(typed, { min, max });
+    const own = enteredValue(typed, { min: -Infinity });
+    setDraft(keepsTypedText(own, next ?? value, min) ? { text: typed, value: next ?? value } : null);
+    if (next !== undefined) onChange(next);
   };
 
   const handleKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
@@ -67,22 +79,26 @@ export function NumberField({
   };
 
   return (
-    <div data-disabled={disabled || undefined} className="data-disabled:opacity-50">
-      <div className="flex items-baseline justify-between gap-3">
+    <div data-disabled={disabled || undefined} className="flex flex-col data-disabled:opacity-50">
+      <div
+        data-help={helpPlacement}
+        className={`mb-2 flex gap-x-3 gap-y-1 ${helpPlacement === 'under' ? 'flex-col' : 'flex-wrap items-center justify-between'}`}
+      >
         <label
           id={`${inputId}-label`}
           htmlFor={inputId}
-          className="text-[11px] font-semibold uppercase tracking-[0.08em] text-slate-400"
+          className="text-[11px] font-semibold uppercase leading-4 tracking-[0.08em] text-slate-400"
         >
           {label}
         </label>
         {helpText && (
-          <span id={helpId} className="text-right text-xs text-slate-500">
+          <span id={helpId} className={`text-xs leading-4 text-slate-500 ${helpPlacement === 'beside' ? 'ml-auto' : ''}`}>
             {helpText}
           </span>
         )}
       </div>
-      <div className="mt-2 flex items-center gap-2 rounded-xl border border-slate-700/70 bg-slate-950/70 px-3.5 transition-colors focus-within:border-emerald-400/60 focus-within:ring-2 focus-within:ring-emerald-400/15 hover:border-slate-600">
+      {/* At the bottom, so fields side by side line up whatever their captions hold. */}
+      <div className="mt-auto flex items-center gap-2 rounded-xl border border-slate-700/70 bg-slate-950/70 px-3.5 transition-colors focus-within:border-emerald-400/60 focus-within:ring-2 focus-within:ring-emerald-400/15 hover:border-slate-600">
         {prefix && <span className="font-mono text-base text-slate-500">{prefix}</span>}
         <input
           id={inputId}

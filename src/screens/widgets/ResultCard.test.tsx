@@ -50,4 +50,18 @@ describe('ResultCard', () => {
     const { container } = render(<ResultCard primaryLabel="L" primaryValue="V" primarySubtext="" secondaryMetrics={[]} />);
     expect(container.querySelectorAll('p')).toHaveLength(2);
   });
+
+  it.each([
+    ['$489.15/mo', 'figure'],
+    ['31 Years, 6m, 8d', 'figure'],
+    ['1y 2m', 'figure'],
+    ['—', 'figure'],
+    ['$12,345,678.90/mo', 'long'],
+    ['Renting is More Cost-Effective', 'words'],
+    ['Buying Builds More Wealth', 'words'],
+    ['Never (payment too low)', 'words'],
+  ] as const)('sets %j as a %s', (value, style) => {
+    render(<ResultCard primaryLabel="L" primaryValue={value} secondaryMetrics={[]} />);
+    expect(screen.getByTestId('primary-result')).toHaveAttribute('data-style', style);
+  });
 });

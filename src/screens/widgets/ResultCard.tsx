@@ -26,6 +26,33 @@ const BUTTON =
 const QUIET = `${BUTTON} border-slate-700 bg-slate-800/60 text-slate-300 hover:border-slate-600 hover:bg-slate-800 hover:text-white`;
 const ACCENT = `${BUTTON} border-emerald-500/40 bg-emerald-500/15 text-emerald-300 hover:bg-emerald-500/25`;
 
+/**
+ * How the main figure is set: a worded verdict ("Renting is More Cost-Effective") in the text face at a smaller size,
+ * so it wraps between words; a long figure one size down; any other figure at the full size in the fixed-width face.
+ */
+function primaryStyle(value: string): 'words' | 'long' | 'figure' {
+  if ((value.match(/\p{L}{2,}/gu) ?? []).length >= 2) return 'words';
+  return value.length > 16 ? 'long' : 'figure';
+}
+
+const PRIMARY: Record<ReturnType<typeof primaryStyle>, string> = {
+  words: 'text-3xl leading-tight text-balance sm:text-4xl',
+  long: 'font-mono text-3xl tabular-nums tracking-tight sm:text-4xl',
+  figure: 'font-mono text-4xl tabular-nums tracking-tight sm:text-5xl',
+};
+
+// Made once: a redraw of the card passes the symbols by.
+const SAVE_SYMBOL = <Save aria-hidden className="size-3.5" />;
+const SAVED_SYMBOL = <CheckCircle2 aria-hidden className="size-3.5" />;
+const SHARE_SYMBOL = <Share2 aria-hidden className="size-3.5" />;
+const CSV_SYMBOL = <FileDown aria-hidden className="size-3.5" />;
+const CAPTION = (
+  <div className="flex items-center gap-2">
+    <span aria-hidden className="size-2 rounded-full bg-emerald-400 shadow-[0_0_10px_2px_rgba(52,211,153,0.6)]" />
+    <h2 className="text-[11px] font-semibold uppercase tracking-[0.12em] text-slate-400">Calculated Result</h2>
+  </div>
+);
+
 function ActionButton({ title, onClick, accent, children }: { title: string; onClick: () => void; accent?: boolean; children: ReactNode }) {
   return (
     <button type="button" title={title} onClick={onClick} className={accent ? ACCENT : QUIET}>
@@ -45,32 +72,30 @@ export function ResultCard({
   onExportCSV,
   isSaved = false,
 }: ResultCardProps) {
+  const style = primaryStyle(primaryValue);
   return (
     <section
       aria-label="Calculated Result"
       className="relative overflow-hidden rounded-2xl border border-emerald-500/20 bg-gradient-to-br from-slate-900 via-slate-900 to-emerald-950/40 p-6 shadow-[0_20px_60px_-30px_rgba(16,185,129,0.45)]"
     >
       <div className="flex flex-wrap items-center justify-between gap-3">
-        <div className="flex items-center gap-2">
-          <span aria-hidden className="size-2 rounded-full bg-emerald-400 shadow-[0_0_10px_2px_rgba(52,211,153,0.6)]" />
-          <h2 className="text-[11px] font-semibold uppercase tracking-[0.12em] text-slate-400">Calculated Result</h2>
-        </div>
+        {CAPTION}
         <div className="flex items-center gap-2">
           {onSave && (
             <ActionButton title="Save Calculation" onClick={onSave} accent={isSaved}>
-              {isSaved ? <CheckCircle2 aria-hidden className="size-3.5" /> : <Save aria-hidden className="size-3.5" />}
+              {isSaved ? SAVED_SYMBOL : SAVE_SYMBOL}
               {isSaved ? 'Saved' : 'Save'}
             </ActionButton>
           )}
           {onShare && (
             <ActionButton title="Share Link" onClick={onShare}>
-              <Share2 aria-hidden className="size-3.5" />
+              {SHARE_SYMBOL}
               Share
             </ActionButton>
           )}
           {onExportCSV && (
             <ActionButton title="Export CSV data (Free)" onClick={onExportCSV}>
-              <FileDown aria-hidden className="size-3.5" />
+              {CSV_SYMBOL}
               CSV
             </ActionButton>
           )}
@@ -81,7 +106,8 @@ export function ResultCard({
         <p className="text-xs font-semibold uppercase tracking-[0.1em] text-emerald-300/80">{primaryLabel}</p>
         <p
           data-testid="primary-result"
-          className="mt-2 break-words font-mono text-4xl font-bold tabular-nums tracking-tight text-white sm:text-5xl"
+          data-style={style}
+          className={`mt-2 break-words font-bold text-white ${PRIMARY[style]}`}
         >
           {primaryValue}
         </p>

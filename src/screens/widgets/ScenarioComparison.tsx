@@ -1,6 +1,7 @@
 import { GitCompareArrows } from 'lucide-react';
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import type { ScenarioOption } from '../../engines/ScenarioOption';
+import { sameContent } from './sameContent';
 
 export interface ScenarioComparisonProps {
   scenarios?: readonly ScenarioOption[];
@@ -8,8 +9,12 @@ export interface ScenarioComparisonProps {
   subtitle?: string;
 }
 
-/** Side-by-side cards of an engine's alternative scenarios; nothing at all for an empty list. */
-export function ScenarioComparison({
+/**
+ * Side-by-side cards of an engine's alternative scenarios; nothing at all for an empty list. The cards of a row share
+ * their row lines (tag, title, description, figure, sub-values), so the figures line up though a card lacks a tag or
+ * a title wraps. Redraws only when what it shows changes.
+ */
+export const ScenarioComparison = memo(function ScenarioComparison({
   scenarios,
   title = 'Scenario Comparison',
   subtitle = 'Compare alternative paths before finalizing your decision',
@@ -34,30 +39,30 @@ export function ScenarioComparison({
           <li
             key={i}
             data-highlight={option.highlight || undefined}
-            className="group flex min-w-0 flex-col rounded-xl border border-slate-800 bg-slate-950/50 p-4 data-highlight:border-emerald-500/40 data-highlight:bg-emerald-500/[0.08] data-highlight:shadow-[0_0_0_1px_rgba(16,185,129,0.15)]"
+            className="group row-span-5 grid min-w-0 grid-rows-subgrid gap-0 rounded-xl border border-slate-800 bg-slate-950/50 p-4 data-highlight:border-emerald-500/40 data-highlight:bg-emerald-500/[0.08] data-highlight:shadow-[0_0_0_1px_rgba(16,185,129,0.15)]"
           >
             {option.tag && (
-              <span className="mb-2.5 self-start rounded-full bg-slate-800 px-2 py-0.5 text-[10px] font-bold uppercase tracking-wider text-slate-400 group-data-highlight:bg-emerald-500 group-data-highlight:text-emerald-950">
+              <span className="row-start-1 mb-2.5 self-start justify-self-start rounded-md bg-slate-800 px-2 py-0.5 text-[10px] font-bold uppercase leading-4 tracking-wider text-slate-400 group-data-highlight:bg-emerald-500 group-data-highlight:text-emerald-950">
                 {option.tag}
               </span>
             )}
-            <h3 title={option.title} className="truncate text-sm font-semibold text-slate-100">
+            <h3 title={option.title} className="row-start-2 line-clamp-2 text-sm font-semibold leading-5 text-slate-100">
               {option.title}
             </h3>
             {option.description && (
-              <p title={option.description} className="mt-0.5 truncate text-xs text-slate-500">
+              <p title={option.description} className="row-start-3 mt-0.5 line-clamp-2 text-xs leading-4 text-slate-500">
                 {option.description}
               </p>
             )}
-            <p className="mt-3 break-words font-mono text-xl font-bold tabular-nums text-white group-data-highlight:text-emerald-300">
+            <p className="row-start-4 mt-3 break-words font-mono text-xl font-bold tabular-nums text-white group-data-highlight:text-emerald-300">
               {option.primaryValue}
             </p>
             {option.subValues && option.subValues.length > 0 && (
-              <dl className="mt-3 space-y-1.5 border-t border-slate-800 pt-3 text-xs">
+              <dl className="row-start-5 mt-3 space-y-1.5 self-start border-t border-slate-800 pt-3 text-xs">
                 {option.subValues.map((sub) => (
                   <div key={sub.label} className="flex items-baseline justify-between gap-2">
                     <dt className="text-slate-500">{sub.label}</dt>
-                    <dd className="font-mono font-semibold tabular-nums text-slate-300">{sub.value}</dd>
+                    <dd className="text-right font-mono font-semibold tabular-nums text-slate-300">{sub.value}</dd>
                   </div>
                 ))}
               </dl>
@@ -70,4 +75,4 @@ export function ScenarioComparison({
       </p>
     </section>
   );
-}
+}, sameContent);

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import { Compass, Info, Lightbulb, Sparkles, Target, TrendingUp, type LucideIcon } from 'lucide-react';
 import { highlightFigures, type FigureKind } from './highlightFigures';
 import { splitSentences } from './splitSentences';
@@ -23,7 +23,34 @@ const CHIP: Record<FigureKind, string> = {
   duration: 'bg-amber-500/15 text-amber-300 ring-amber-500/25 font-bold',
 };
 
-function Sentence({ text }: { text: string }) {
+// Static parts, made once: a redraw of the card passes them by.
+const SUMMARY_SYMBOL = (
+  <span className="grid size-9 place-items-center rounded-xl bg-emerald-500/15 text-emerald-300 ring-1 ring-emerald-500/25">
+    <Sparkles aria-hidden className="size-4" />
+  </span>
+);
+
+const FOOTER = (
+  <footer className="mt-5 flex items-center justify-between border-t border-slate-800 pt-4 text-xs text-slate-500">
+    <span className="flex items-center gap-2">
+      <span aria-hidden className="size-1.5 animate-pulse rounded-full bg-emerald-400" />
+      100% Exact Math
+    </span>
+    <span>Free &amp; Verified Formulas</span>
+  </footer>
+);
+
+const RowSymbol = memo(function RowSymbol({ index }: { index: number }) {
+  const style = ROW_STYLES[index % ROW_STYLES.length] ?? ROW_STYLES[0]!;
+  const Icon = style.icon;
+  return (
+    <span className={`mt-0.5 grid size-7 shrink-0 place-items-center rounded-lg ring-1 ${style.tile}`}>
+      <Icon aria-hidden className="size-3.5" />
+    </span>
+  );
+});
+
+const Sentence = memo(function Sentence({ text }: { text: string }) {
   return (
     <p className="text-[15px] leading-7 text-slate-300">
       {highlightFigures(text).map((run, i) =>
@@ -42,18 +69,19 @@ function Sentence({ text }: { text: string }) {
       )}
     </p>
   );
-}
+});
 
-/** The "Summary" card: a narrative one sentence per row, with its figures picked out as chips. */
-export function SummaryCard({ explanation }: SummaryCardProps) {
+/**
+ * The "Summary" card: a narrative one sentence per row, with its figures picked out as chips. Redraws only when the
+ * narrative changes; a row keeps its place (and its entrance animation, played once) while its sentence changes.
+ */
+export const SummaryCard = memo(function SummaryCard({ explanation }: SummaryCardProps) {
   const titleId = useId();
   const sentences = splitSentences(explanation);
   return (
     <section aria-labelledby={titleId} className="rounded-2xl border border-slate-800 bg-slate-900/60 p-6">
       <header className="flex items-center gap-3">
-        <span className="grid size-9 place-items-center rounded-xl bg-emerald-500/15 text-emerald-300 ring-1 ring-emerald-500/25">
-          <Sparkles aria-hidden className="size-4" />
-        </span>
+        {SUMMARY_SYMBOL}
         <div>
           <h2 id={titleId} className="text-base font-semibold text-white">
             Summary
@@ -64,30 +92,21 @@ export function SummaryCard({ explanation }: SummaryCardProps) {
       {sentences.length > 0 && (
         <ul className="mt-5 space-y-3">
           {sentences.map((sentence, i) => {
-            const style = ROW_STYLES[i % ROW_STYLES.length] ?? ROW_STYLES[0]!;
-            const Icon = style.icon;
             return (
               <li
                 key={i}
                 className="flex animate-summary-rise gap-3 rounded-xl border border-slate-800/80 bg-slate-950/40 p-3.5"
-                style={{ animationDelay: `${i * 80}ms` }}
+                // Backwards only: once risen, a row holds no animation (and no layer of its own) while its text changes.
+                style={{ animationDelay: `${i * 80}ms`, animationFillMode: 'backwards' }}
               >
-                <span className={`mt-0.5 grid size-7 shrink-0 place-items-center rounded-lg ring-1 ${style.tile}`}>
-                  <Icon aria-hidden className="size-3.5" />
-                </span>
+                <RowSymbol index={i} />
                 <Sentence text={sentence} />
               </li>
             );
           })}
         </ul>
       )}
-      <footer className="mt-5 flex items-center justify-between border-t border-slate-800 pt-4 text-xs text-slate-500">
-        <span className="flex items-center gap-2">
-          <span aria-hidden className="size-1.5 animate-pulse rounded-full bg-emerald-400" />
-          100% Exact Math
-        </span>
-        <span>Free &amp; Verified Formulas</span>
-      </footer>
+      {FOOTER}
     </section>
   );
-}
+});

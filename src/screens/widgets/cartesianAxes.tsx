@@ -3,7 +3,8 @@ import { CartesianGrid, XAxis, YAxis } from 'recharts';
 import { formatMoneyCompact } from '../../shell/formatMoney';
 import type { CountryProfile } from '../../shell/regions';
 
-export const PLOT_MARGIN = { top: 10, right: 10, left: -20, bottom: 0 };
+// No left margin: the y axis takes the width of its longest label ("$1.5M", "CA$28.5K") and no more.
+export const PLOT_MARGIN = { top: 10, right: 10, left: 0, bottom: 0 };
 
 const TICK = { fontSize: 11, fill: '#64748b' };
 const GRID = '#1e293b';
@@ -15,6 +16,7 @@ export function cartesianAxes(xKey: string, country: CountryProfile) {
     <XAxis key="x" dataKey={xKey} tick={TICK} tickLine={false} axisLine={{ stroke: GRID }} />,
     <YAxis
       key="y"
+      width="auto"
       tick={TICK}
       tickLine={false}
       axisLine={false}

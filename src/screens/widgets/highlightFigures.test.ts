@@ -31,6 +31,11 @@ describe('highlightFigures', () => {
     ['Turning 31 yearsold', [t('Turning 31 yearsold')]],
     ['After 12 months the rest', [t('After '), dur('12 months'), t(' the rest')]],
     ['Code x5 years', [t('Code x5 years')]],
+    ['You have lived for 11,514 days (over 1,644 weeks).', [t('You have lived for '), dur('11,514 days'), t(' (over '), dur('1,644 weeks'), t(').')]],
+    ['Within 1,000-1,200 days, then 2,500.5 days', [t('Within '), dur('1,000-1,200 days', true), t(', then '), dur('2,500.5 days')]],
+    ['Counted 1,2345 days and 12,34 days', [t('Counted 1,2345 days and 12,34 days')]],
+    ['After 5,000, 3 years pass', [t('After 5,000, '), dur('3 years'), t(' pass')]],
+    ['Saved $11,514 in 1,644 weeks', [t('Saved '), money('$11,514'), t(' in '), dur('1,644 weeks')]],
   ])('%j', (sentence, runs) => {
     expect(highlightFigures(sentence)).toEqual(runs);
   });

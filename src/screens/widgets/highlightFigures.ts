@@ -12,10 +12,14 @@ export type FigureRun =
 // then an optional per-unit suffix ("/month" belongs to the chip whole; the longest unit word that fits).
 const MONEY = /(?:CA\$|AU\$|\$|£|€)\s?[\d,]+(?:\.\d{1,2})?(?: *\/ *(?:month|mo|year|yr|mile))?/iy;
 const PERCENT = /[+-]?\d+(?:\.\d+)?%/iy;
-// Duration: a number at the start of a word (a fraction such as 2.5 stays whole), optionally a range, white space
-// and a unit word that ends the word; "15-year" and "5years" are no durations.
-const DURATION =
-  /(?<![\w.])\d+(?:\.\d+)?(?: *- *\d+(?:\.\d+)?)?\s+(?:years|year|yrs|yr|months|month|weeks|week|days|day)\b/iy;
+// Duration: a number at the start of a word (grouped digits such as 11,514 and fractions such as 2.5 stay whole,
+// and no duration starts inside a grouped number), optionally a range, white space and a unit word that ends the
+// word; "15-year" and "5years" are no durations.
+const COUNT = String.raw`(?:\d{1,3}(?:,\d{3})+|\d+)(?:\.\d+)?`;
+const DURATION = new RegExp(
+  String.raw`(?<![\w.]|\d,)${COUNT}(?: *- *${COUNT})?\s+(?:years|year|yrs|yr|months|month|weeks|week|days|day)\b`,
+  'iy',
+);
 
 const PATTERNS: readonly [FigureKind, RegExp][] = [
   ['money', MONEY],
