@@ -43,13 +43,14 @@ describe('llms-full.txt', () => {
   });
 
   it.each(calculatorRegistry.map((record) => [record.id, fullCalculatorMeta(record.id)] as const))(
-    '%s: address, inputs, outputs, formula, method and worked example',
+    '%s: address, inputs, outputs, method and worked example',
     (id, record) => {
       const entry = text.slice(text.indexOf(`#### ${record.title}\n`)).split('\n\n')[1] ?? '';
       expect(entry).toContain(`- Address: ${ORIGIN}/${record.slug}\n`);
       expect(entry).toContain(`- Inputs: ${calculatorMethods[id].inputs.join('; ')}\n`);
       expect(entry).toContain(`- Outputs: ${calculatorMethods[id].outputs.join('; ')}\n`);
-      expect(entry).toContain(`- Formula: ${record.formulaDescription}\n`);
+      // The method line states what the engine computes; some display formula lines name terms it leaves out.
+      expect(entry).not.toContain('- Formula:');
       expect(entry).toContain(`- Method: ${calculatorMethods[id].method}\n`);
       expect(entry).toContain(`- Worked example, ${record.workedExample.title}: `);
       for (const [label, value] of [...record.workedExample.inputs, ...record.workedExample.results]) {

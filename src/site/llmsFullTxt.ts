@@ -23,7 +23,6 @@ function calculatorEntry(id: CalculatorId, origin: string): string[] {
     `- Purpose: ${record.description}`,
     `- Inputs: ${method.inputs.join('; ')}`,
     `- Outputs: ${method.outputs.join('; ')}`,
-    `- Formula: ${record.formulaDescription}`,
     `- Method: ${method.method}`,
     `- Assumptions: ${record.assumptions.join('; ')}.`,
     `- Worked example, ${example.title}: ${example.scenario} Inputs: ${pairs(example.inputs)}. Results: ${pairs(example.results)}. ${example.takeaway}`,
