@@ -205,9 +205,9 @@ export const inputSchemas = {
 } satisfies Record<CalculatorId, InputSchema>;
 
 /** The record names, in order, that a field is restored from; none for a fixed field. */
-export function restoreNames(key: string, spec: InputSpec): readonly string[] {
-  if (spec.kind === 'text') return [key];
-  return spec.fixed ? [] : [key, ...(spec.alsoFrom ?? [])];
+export function restoreNames(key: string, input: InputSpec): readonly string[] {
+  if (input.kind === 'text') return [key];
+  return input.fixed ? [] : [key, ...(input.alsoFrom ?? [])];
 }
 
 const schemaById = new Map<string, InputSchema>(Object.entries(inputSchemas));

@@ -104,9 +104,9 @@ describe('restoreInputs', () => {
       fc.property(fc.constantFrom(...Object.keys(inputSchemas)), fc.anything(), (id, source) => {
         const schema = inputSchemas[id as keyof typeof inputSchemas];
         const inputs: Record<string, unknown> = restoreInputs(schema, source, defaultRegion);
-        for (const [key, spec] of Object.entries(schema)) {
+        for (const [key, input] of Object.entries(schema)) {
           const value = inputs[key];
-          if (spec.kind === 'number') expect(Number.isFinite(value)).toBe(true);
+          if (input.kind === 'number') expect(Number.isFinite(value)).toBe(true);
           else expect(typeof value).toBe('string');
         }
       }),

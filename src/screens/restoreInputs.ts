@@ -8,20 +8,20 @@ function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
 }
 
 /** The field's starting value, region defaults read from the given region. */
-export function startValue(spec: InputSpec, country: CountryProfile): number | string {
-  return typeof spec.start === 'function' ? spec.start(country) : spec.start;
+export function startValue(input: InputSpec, country: CountryProfile): number | string {
+  return typeof input.start === 'function' ? input.start(country) : input.start;
 }
 
 /** A restorable value for the field, or undefined: finite numbers only, known texts only. */
-function accepted(spec: InputSpec, value: unknown): number | string | undefined {
-  if (spec.kind === 'number') {
+function accepted(input: InputSpec, value: unknown): number | string | undefined {
+  if (input.kind === 'number') {
     if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
-    return spec.range ? clamp(value, spec.range[0], spec.range[1]) : value;
+    return input.range ? clamp(value, input.range[0], input.range[1]) : value;
   }
   if (typeof value !== 'string') return undefined;
-  if (spec.options && !spec.options.includes(value)) return undefined;
-  if (spec.pattern && !spec.pattern.test(value)) return undefined;
-  if (spec.notAfterToday && value > localDateText()) return undefined;
+  if (input.options && !input.options.includes(value)) return undefined;
+  if (input.pattern && !input.pattern.test(value)) return undefined;
+  if (input.notAfterToday && value > localDateText()) return undefined;
   return value;
 }
 
@@ -34,13 +34,13 @@ function accepted(spec: InputSpec, value: unknown): number | string | undefined 
 export function restoreInputs<S extends InputSchema>(schema: S, source: unknown, country: CountryProfile): InputsOf<S> {
   const given = isRecord(source) ? source : {};
   const record: Record<string, number | string> = {};
-  for (const [key, spec] of Object.entries(schema)) {
+  for (const [key, input] of Object.entries(schema)) {
     let value: number | string | undefined;
-    for (const name of restoreNames(key, spec)) {
-      value = Object.hasOwn(given, name) ? accepted(spec, given[name]) : undefined;
+    for (const name of restoreNames(key, input)) {
+      value = Object.hasOwn(given, name) ? accepted(input, given[name]) : undefined;
       if (value !== undefined) break;
     }
-    record[key] = value ?? startValue(spec, country);
+    record[key] = value ?? startValue(input, country);
   }
   // Every key of the schema was filled with a value of its kind above.
   return record as InputsOf<S>;

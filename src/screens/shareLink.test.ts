@@ -34,9 +34,9 @@ describe('share links', () => {
 
   it.each(Object.entries(inputSchemas))('round-trip the %s inputs through the link', (_id, schema) => {
     const inputs: Record<string, unknown> = restoreInputs(schema, undefined, defaultRegion);
-    for (const [key, spec] of Object.entries(schema)) {
-      if (spec.kind !== 'number' || spec.fixed) continue;
-      inputs[key] = spec.range ? (spec.range[0] + spec.range[1]) / 2 + 0.5 : (inputs[key] as number) + 0.1;
+    for (const [key, input] of Object.entries(schema)) {
+      if (input.kind !== 'number' || input.fixed) continue;
+      inputs[key] = input.range ? (input.range[0] + input.range[1]) / 2 + 0.5 : (inputs[key] as number) + 0.1;
     }
     const url = shareUrl('x', schema, inputs, ORIGIN);
     const read = readShareQuery(url.slice(url.indexOf('?') + 1), schema);

@@ -19,12 +19,12 @@ function pageOrigin(): string | null {
 /** The query text carrying a record's restorable fields after the version; empty when there are none. */
 export function shareQuery(schema: InputSchema, inputs: Readonly<Record<string, unknown>>): string {
   const params = new URLSearchParams();
-  for (const [key, spec] of Object.entries(schema)) {
-    if (restoreNames(key, spec).length === 0) continue;
+  for (const [key, input] of Object.entries(schema)) {
+    if (restoreNames(key, input).length === 0) continue;
     const value = inputs[key];
-    if (spec.kind === 'number' && typeof value === 'number' && Number.isFinite(value)) {
+    if (input.kind === 'number' && typeof value === 'number' && Number.isFinite(value)) {
       params.append(key, plainNumber(value));
-    } else if (spec.kind === 'text' && typeof value === 'string') {
+    } else if (input.kind === 'text' && typeof value === 'string') {
       params.append(key, value);
     }
   }
@@ -60,11 +60,11 @@ export function readShareQuery(query: string | undefined, schema: InputSchema): 
   const version = params.get('v');
   if (version !== null && version !== SHARE_LINK_VERSION) return undefined;
   const entries: [string, number | string][] = [];
-  for (const [key, spec] of Object.entries(schema)) {
-    for (const name of restoreNames(key, spec)) {
+  for (const [key, input] of Object.entries(schema)) {
+    for (const name of restoreNames(key, input)) {
       const text = params.get(name);
       if (text === null) continue;
-      if (spec.kind === 'text') entries.push([name, text]);
+      if (input.kind === 'text') entries.push([name, text]);
       else if (NUMBER_TEXT.test(text) && Number.isFinite(Number(text))) entries.push([name, Number(text)]);
     }
   }
