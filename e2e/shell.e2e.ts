@@ -104,6 +104,9 @@ describe('search palette', () => {
     await page.locator('input[type="range"]').first().focus();
     await page.keyboard.press('/');
     expect(await page.getByRole('dialog').count()).toBe(0);
+    await page.locator('main input[inputmode="decimal"]').first().focus();
+    await page.keyboard.press('/');
+    expect(await page.getByRole('dialog').count()).toBe(0);
     await page.locator('body').click({ position: { x: 5, y: 5 } });
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await page.keyboard.press('/');
@@ -129,6 +132,10 @@ describe('search palette', () => {
     expect(await page.locator('main').innerText()).not.toContain('520,000');
     await page.goBack();
     await expect.poll(() => page.locator('main').innerText()).toContain('520,000');
+    // A navigation (here the footer's link to the same calculator) starts from the defaults again.
+    await page.getByRole('contentinfo').getByRole('link', { name: 'Rent vs Buy' }).click();
+    await expect.poll(() => page.locator('main').innerText()).toContain('450,000');
+    expect(await page.locator('main').innerText()).not.toContain('520,000');
     await page.context().close();
   });
 });
