@@ -42,7 +42,7 @@ export default function CookieConsentBanner({ onNavigate }: CookieConsentBannerP
       aria-describedby={textId}
       className="pointer-events-none fixed inset-x-0 bottom-0 z-40 px-4 pb-4"
     >
-      <div className="pointer-events-auto mx-auto flex max-w-4xl items-start gap-4 rounded-2xl border border-slate-800 bg-slate-950/95 p-5 shadow-2xl shadow-black/60 backdrop-blur-xl">
+      <div className="pointer-events-auto mx-auto flex max-w-4xl items-start gap-4 rounded-2xl border border-slate-800 bg-slate-950/95 p-5 shadow-2xl shadow-black/60">
         <span className="flex size-10 shrink-0 items-center justify-center rounded-xl bg-emerald-500/10 text-emerald-400">
           <ShieldCheck aria-hidden="true" className="size-5" />
         </span>

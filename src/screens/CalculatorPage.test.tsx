@@ -39,6 +39,17 @@ describe('CalculatorPage', () => {
     expect(screen.getByRole('heading', { name: 'How the Loan Calculator Works' })).toBeInTheDocument();
   });
 
+  it('holds the place of the screen at least a window high, then shows the learning section with it', async () => {
+    // A calculator no test before has opened, so its screen is still to load.
+    renderPage({ slug: 'savings-calculator' });
+    const skeleton = screen.getByLabelText('Loading calculator');
+    expect(skeleton).toHaveClass('min-h-screen');
+    expect(screen.queryByRole('heading', { name: 'How the Savings Calculator Works' })).not.toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'How the Savings Calculator Works' })).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Calculated Result' })).toBeInTheDocument();
+    expect(skeleton).not.toBeInTheDocument();
+  });
+
   it('jumps to the top on arrival and for a new calculator', () => {
     const { view, onNavigate } = renderPage();
     expect(scrollTo).toHaveBeenCalledTimes(1);

@@ -2,6 +2,7 @@ import { Suspense, lazy, useCallback, useEffect, useState, type ReactNode } from
 import { getCalculatorById } from '../catalogue/registry';
 import { useHistory } from '../store/useHistory';
 import CookieConsentBanner from '../ads/CookieConsentBanner';
+import CalculatorPage from '../screens/CalculatorPage';
 import { usePageMetadata } from './pageMetadata';
 import PlaceholderScreen from './PlaceholderScreen';
 import SiteFooter from './SiteFooter';
@@ -21,7 +22,6 @@ import { useIsPhoneLayout } from './useLayoutMode';
 
 const SearchPalette = lazy(() => import('../catalogue/SearchPalette'));
 const SavedDrawer = lazy(() => import('../store/SavedDrawer'));
-const CalculatorPage = lazy(() => import('../screens/CalculatorPage'));
 const ComparisonHub = lazy(() => import('../compare/ComparisonHub'));
 const AboutPage = lazy(() => import('../pages/info/AboutPage'));
 const ContactPage = lazy(() => import('../pages/info/ContactPage'));

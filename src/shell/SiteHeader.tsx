@@ -78,7 +78,7 @@ export default function SiteHeader({ onNavigate, currentRoute }: SiteHeaderProps
   return (
     <header
       ref={headerRef}
-      className="sticky top-0 z-30 border-b border-slate-800/80 bg-[#070b14]/85 backdrop-blur-xl"
+      className="sticky top-0 z-30 border-b border-slate-800/80 bg-[#070b14]/95"
     >
       <div className="mx-auto flex h-16 max-w-7xl items-center gap-6 px-6">
         <button
@@ -90,7 +90,8 @@ export default function SiteHeader({ onNavigate, currentRoute }: SiteHeaderProps
           <span className="relative">
             <img src="/logo.png" alt="Tallyfin Logo" width={36} height={36} className="size-9 rounded-xl" />
             <span aria-hidden="true" className="absolute -top-0.5 -right-0.5 flex size-2.5">
-              <span className="absolute inline-flex size-full animate-ping rounded-full bg-emerald-400 opacity-75" />
+              {/* Pulses a few times on arrival, then rests: an endless animation would repaint the header forever. */}
+              <span className="absolute inline-flex size-full animate-ping rounded-full bg-emerald-400 opacity-75 [animation-iteration-count:4]" />
               <span className="relative inline-flex size-2.5 rounded-full border-2 border-[#070b14] bg-emerald-400" />
             </span>
           </span>

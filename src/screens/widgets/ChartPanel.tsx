@@ -62,8 +62,8 @@ function plotProps<T extends object>(props: ChartPanelProps<T>): PlotProps {
   return props.type === 'pie' ? props : { ...props, xLabel: props.xLabel ?? 'Year' };
 }
 
-/** How long the inputs rest before the plot follows them: one step of a held arrow key or a drag never waits for it. */
-export const CHART_SETTLE_MS = 120;
+/** How long the inputs rest before the plot follows them: longer than the pause between the steps of a quick run. */
+const CHART_SETTLE_MS = 200;
 
 /**
  * An area, bar or donut chart of money values with its legend, at a fixed height (256, from 640 wide 288) so nothing

@@ -43,4 +43,13 @@ describe('ScenarioComparison', () => {
     expect(second?.querySelector('dl')).toBeNull();
     expect(screen.queryByText('Compare alternative paths before finalizing your decision')).not.toBeInTheDocument();
   });
+
+  it('redraws when an option changes, though the list is built afresh each time', () => {
+    const { rerender } = render(<ScenarioComparison scenarios={[{ ...OPTION }]} />);
+    rerender(<ScenarioComparison scenarios={[{ ...OPTION }]} />);
+    expect(screen.getByText('$766.22/mo')).toBeInTheDocument();
+    rerender(<ScenarioComparison scenarios={[{ ...OPTION, primaryValue: '$800.00/mo', tag: 'New' }]} />);
+    expect(screen.getByText('$800.00/mo')).toBeInTheDocument();
+    expect(screen.getByText('New')).toBeInTheDocument();
+  });
 });

@@ -26,4 +26,14 @@ describe('SummaryCard', () => {
     render(<SummaryCard explanation="One. Two. Three." />);
     expect(screen.getAllByRole('listitem').map((row) => row.style.animationDelay)).toEqual(['0ms', '80ms', '160ms']);
   });
+
+  it('keeps its rows while the narrative changes, so each row rises only when it first shows', () => {
+    const { rerender } = render(<SummaryCard explanation="You pay $500. Over 5 years." />);
+    const [first] = screen.getAllByRole('listitem');
+    rerender(<SummaryCard explanation="You pay $520. Over 5 years. Then stop." />);
+    const rows = screen.getAllByRole('listitem');
+    expect(rows[0]).toBe(first);
+    expect(rows.map((row) => row.textContent)).toEqual(['You pay $520.', 'Over 5 years.', 'Then stop.']);
+    expect(rows.map((row) => row.style.animationFillMode)).toEqual(['backwards', 'backwards', 'backwards']);
+  });
 });
