@@ -4,29 +4,41 @@ import type { CalculatorScreenProps } from './CalculatorScreenProps';
 
 export type CalculatorScreen = LazyExoticComponent<ComponentType<CalculatorScreenProps>>;
 
-/** The screen of every calculator, each loaded on demand so a route downloads only the screen it shows. */
-export const calculatorScreens: Record<CalculatorId, CalculatorScreen> = {
-  loan: lazy(() => import('./money/LoanScreen')),
-  interest: lazy(() => import('./money/InterestScreen')),
-  'compound-interest': lazy(() => import('./money/CompoundInterestScreen')),
-  'debt-payoff': lazy(() => import('./money/DebtPayoffScreen')),
-  savings: lazy(() => import('./money/SavingsScreen')),
-  mortgage: lazy(() => import('./home/MortgageScreen')),
-  'home-affordability': lazy(() => import('./home/HomeAffordabilityScreen')),
-  'rent-vs-buy': lazy(() => import('./home/RentVsBuyScreen')),
-  'down-payment': lazy(() => import('./home/DownPaymentScreen')),
-  'car-loan': lazy(() => import('./cars/CarLoanScreen')),
-  'car-payment': lazy(() => import('./cars/CarPaymentScreen')),
-  'car-affordability': lazy(() => import('./cars/CarAffordabilityScreen')),
-  'car-ownership-cost': lazy(() => import('./cars/CarOwnershipCostScreen')),
-  investment: lazy(() => import('./investing/InvestmentScreen')),
-  sip: lazy(() => import('./investing/SipScreen')),
-  inflation: lazy(() => import('./investing/InflationScreen')),
-  retirement: lazy(() => import('./investing/RetirementScreen')),
-  age: lazy(() => import('./life/AgeScreen')),
-  bmi: lazy(() => import('./life/BmiScreen')),
-  percentage: lazy(() => import('./life/PercentageScreen')),
+type ScreenModule = { default: ComponentType<CalculatorScreenProps> };
+
+const loaders: Record<CalculatorId, () => Promise<ScreenModule>> = {
+  loan: () => import('./money/LoanScreen'),
+  interest: () => import('./money/InterestScreen'),
+  'compound-interest': () => import('./money/CompoundInterestScreen'),
+  'debt-payoff': () => import('./money/DebtPayoffScreen'),
+  savings: () => import('./money/SavingsScreen'),
+  mortgage: () => import('./home/MortgageScreen'),
+  'home-affordability': () => import('./home/HomeAffordabilityScreen'),
+  'rent-vs-buy': () => import('./home/RentVsBuyScreen'),
+  'down-payment': () => import('./home/DownPaymentScreen'),
+  'car-loan': () => import('./cars/CarLoanScreen'),
+  'car-payment': () => import('./cars/CarPaymentScreen'),
+  'car-affordability': () => import('./cars/CarAffordabilityScreen'),
+  'car-ownership-cost': () => import('./cars/CarOwnershipCostScreen'),
+  investment: () => import('./investing/InvestmentScreen'),
+  sip: () => import('./investing/SipScreen'),
+  inflation: () => import('./investing/InflationScreen'),
+  retirement: () => import('./investing/RetirementScreen'),
+  age: () => import('./life/AgeScreen'),
+  bmi: () => import('./life/BmiScreen'),
+  percentage: () => import('./life/PercentageScreen'),
 };
+
+/** The screen of every calculator, each loaded on demand so a route downloads only the screen it shows. */
+export const calculatorScreens = Object.fromEntries(
+  Object.entries(loaders).map(([id, load]) => [id, lazy(load)]),
+) as Record<CalculatorId, CalculatorScreen>;
+
+/** Starts downloading a calculator's screen ahead of its first render (the page opened on that calculator). */
+export function preloadScreen(calculatorId: string): void {
+  const load = Object.hasOwn(loaders, calculatorId) ? loaders[calculatorId as CalculatorId] : undefined;
+  load?.().catch(() => undefined);
+}
 
 const byId = new Map<string, CalculatorScreen>(Object.entries(calculatorScreens));
 

@@ -1,8 +1,9 @@
 import { Suspense, lazy, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { getCalculatorById } from '../catalogue/registry';
+import { findCalculator, getCalculatorById } from '../catalogue/registry';
 import { useHistory } from '../store/useHistory';
 import CookieConsentBanner from '../ads/CookieConsentBanner';
 import CalculatorPage from '../screens/CalculatorPage';
+import { preloadScreen } from '../screens/calculatorScreens';
 import { usePageMetadata } from './pageMetadata';
 import PlaceholderScreen from './PlaceholderScreen';
 import SiteFooter from './SiteFooter';
@@ -39,6 +40,13 @@ interface PendingValues {
 
 function currentAddressRoute(): string {
   return routeFromAddress(window.location.hash, window.location.pathname);
+}
+
+// Opened on a calculator: fetch its screen while the shell renders, not after.
+const openingRoute = resolveRoute(routeKeyOf(currentAddressRoute()));
+if (openingRoute.screen === 'calculator') {
+  const meta = findCalculator(openingRoute.slug);
+  if (meta) preloadScreen(meta.id);
 }
 
 function writeFragment(route: string) {
