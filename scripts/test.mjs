@@ -4,7 +4,9 @@ import { findChromium } from './chromium.mjs';
 
 function run(label, command, args) {
   console.log(`\n▶ ${label}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', shell: false });
+  // Vite's notice about a future config loader is noise here.
+  const env = { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
+  const result = spawnSync(command, args, { stdio: 'inherit', shell: false, env });
   if (result.status !== 0) {
     console.error(`\n✖ ${label} failed`);
     process.exit(result.status ?? 1);
