@@ -3,6 +3,7 @@
 import { formatMoney } from '../shell/formatMoney';
 import type { CountryProfile } from '../shell/regions';
 import { clamp, plainNumber, roundHalfUp, roundOneDecimal, whenEmpty } from './numbers';
+import { INVESTING_LIMITS } from './investment';
 import type { ScenarioOption } from './ScenarioOption';
 
 export interface InflationInputs {
@@ -27,10 +28,7 @@ export interface InflationResult {
   yearlyProgression: InflationYearRow[];
 }
 
-// Upper bounds no screen reaches; they keep values from a tampered saved record finite and the loop short.
-const MAX_MONEY = 1e15;
-const MAX_RATE = 100;
-const MAX_YEARS = 100;
+const { money: MAX_MONEY, ratePercent: MAX_RATE, years: MAX_YEARS } = INVESTING_LIMITS;
 
 function rateUsed(rate: number | undefined): number {
   return clamp(whenEmpty(rate, 0), 0, MAX_RATE);

@@ -32,10 +32,10 @@ export interface InvestmentResult {
   yearlyData: InvestmentYearRow[];
 }
 
-// Upper bounds no screen reaches; they keep values from a tampered saved record finite and the loop short.
-const MAX_MONEY = 1e15;
-const MAX_RATE = 100;
-const MAX_YEARS = 100;
+// Upper bounds no screen reaches, shared by the investing engines; they keep values from a tampered saved record
+// finite and the loops short.
+export const INVESTING_LIMITS = { money: 1e15, ratePercent: 100, years: 100 } as const;
+const { money: MAX_MONEY, ratePercent: MAX_RATE, years: MAX_YEARS } = INVESTING_LIMITS;
 
 function yearsUsed(years: number | undefined): number {
   return clamp(whenEmpty(years, 1), 1, MAX_YEARS);

@@ -4,6 +4,7 @@
 import { formatMoney } from '../shell/formatMoney';
 import type { CountryProfile } from '../shell/regions';
 import { clamp, plainNumber, roundHalfUp, whenEmpty } from './numbers';
+import { INVESTING_LIMITS } from './investment';
 import type { ScenarioOption } from './ScenarioOption';
 
 export interface RetirementInputs {
@@ -42,10 +43,9 @@ const GLIDE_EXPONENT = 1.5;
 const MIN_AGE = 18;
 const MIN_SPENDING = 1000;
 
-// Upper bounds no screen reaches; they keep values from a tampered saved record finite and the loop short.
+// Upper bounds no screen reaches; they keep values from a tampered saved record finite.
 const MAX_AGE = 120;
-const MAX_MONEY = 1e15;
-const MAX_RATE = 100;
+const { money: MAX_MONEY, ratePercent: MAX_RATE } = INVESTING_LIMITS;
 
 function currentAgeUsed(inputs: RetirementInputs): number {
   return clamp(whenEmpty(inputs.currentAge, 30), MIN_AGE, MAX_AGE - 1);

@@ -3,6 +3,7 @@
 import { formatMoney, formatMoneyCompact } from '../shell/formatMoney';
 import type { CountryProfile } from '../shell/regions';
 import { clamp, plainNumber, roundHalfUp, roundOneDecimal, whenEmpty } from './numbers';
+import { INVESTING_LIMITS } from './investment';
 import type { ScenarioOption } from './ScenarioOption';
 
 export interface SipInputs {
@@ -29,10 +30,7 @@ export interface SipResult {
   yearlyProgression: SipYearRow[];
 }
 
-// Upper bounds no screen reaches; they keep values from a tampered saved record finite and the loop short.
-const MAX_MONEY = 1e15;
-const MAX_RATE = 100;
-const MAX_YEARS = 100;
+const { money: MAX_MONEY, ratePercent: MAX_RATE, years: MAX_YEARS } = INVESTING_LIMITS;
 
 function instalmentUsed(monthly: number | undefined): number {
   return clamp(whenEmpty(monthly, 0), 0, MAX_MONEY);
