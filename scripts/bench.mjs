@@ -1,5 +1,5 @@
 // Benchmarks: JavaScript per route, page-load and interaction figures in Chromium (CPU 4× slower, Fast 4G), and
-// engine timings. Usage: npm run bench [-- --runs 3] [-- --no-build] [-- --only engines|pages]
+// engine timings. Usage: npm run bench [-- --runs 3] [-- --no-build] [-- --only engines|pages] [-- --routes /a,/b]
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,6 +12,7 @@ import { startServer } from './serve.mjs';
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 3;
 const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
+const routeFilter = args.includes('--routes') ? args[args.indexOf('--routes') + 1]?.split(',') : undefined;
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
 
 const median = (xs) => {
@@ -174,7 +175,9 @@ async function pageBench() {
     return;
   }
   const sitemap = existsSync(join(dist, 'sitemap.xml')) ? readFileSync(join(dist, 'sitemap.xml'), 'utf8') : '';
-  const paths = [...sitemap.matchAll(/<loc>[^<]*?\/\/[^/]+(\/[^<]*)<\/loc>/g)].map((m) => m[1]);
+  const paths = [...sitemap.matchAll(/<loc>[^<]*?\/\/[^/]+(\/[^<]*)<\/loc>/g)]
+    .map((m) => m[1])
+    .filter((path) => !routeFilter || routeFilter.includes(path));
   if (!paths.length) paths.push('/', '/loan-calculator', '/interest-calculator', '/mortgage-calculator');
   const { server, url: base } = await startServer({ root: dist, port: 0 });
   const browser = await chromium.launch({ executablePath, args: chromiumArgs() });

@@ -3,6 +3,7 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -17,6 +18,26 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.webp': 'image/webp',
   '.woff2': 'font/woff2',
+};
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.txt', '.xml', '.svg']);
+
+/** The encoding to answer with for an Accept-Encoding header: brotli, then gzip, else none. */
+export function pickEncoding(acceptEncoding = '') {
+  const offered = new Map(
+    acceptEncoding.split(',').map((part) => {
+      const [name = '', ...params] = part.trim().toLowerCase().split(';');
+      const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+      return [name.trim(), q ? Number(q.slice(2)) : 1];
+    }),
+  );
+  const accepts = (name) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  return accepts('br') ? 'br' : accepts('gzip') ? 'gzip' : undefined;
+}
+
+const ENCODERS = {
+  br: (body) => brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+  gzip: (body) => gzipSync(body, { level: 9 }),
 };
 
 /** The file under root that a request path names, or undefined when it would leave root or is malformed. */
@@ -35,6 +56,13 @@ export function fileForPath(root, urlPath) {
 export function startServer({ root, port = 0, host = '127.0.0.1' }) {
   const base = resolve(root);
   const indexFile = join(base, 'index.html');
+  // Built files do not change while the server runs, so each is compressed once per encoding.
+  const compressed = new Map();
+  const encodedBody = (path, body, encoding) => {
+    const key = `${encoding}:${path}`;
+    if (!compressed.has(key)) compressed.set(key, ENCODERS[encoding](body));
+    return compressed.get(key);
+  };
   const server = createServer(async (req, res) => {
     const file = fileForPath(base, req.url ?? '/');
     let path = indexFile;
@@ -49,8 +77,19 @@ export function startServer({ root, port = 0, host = '127.0.0.1' }) {
       const body = await readFile(path);
       const type = TYPES[extname(path)] ?? 'application/octet-stream';
       const cache = path.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
-      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache, 'X-Content-Type-Options': 'nosniff' });
-      res.end(req.method === 'HEAD' ? undefined : body);
+      const headers = { 'Content-Type': type, 'Cache-Control': cache, 'X-Content-Type-Options': 'nosniff' };
+      let sent = body;
+      if (COMPRESSIBLE.has(extname(path))) {
+        headers.Vary = 'Accept-Encoding';
+        const encoding = pickEncoding(req.headers['accept-encoding']);
+        if (encoding) {
+          sent = encodedBody(path, body, encoding);
+          headers['Content-Encoding'] = encoding;
+        }
+      }
+      headers['Content-Length'] = sent.length;
+      res.writeHead(200, headers);
+      res.end(req.method === 'HEAD' ? undefined : sent);
     } catch {
       res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('The site has not been built. Run "npm run build" first.');

@@ -1,5 +1,5 @@
 import { SlidersHorizontal } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import type { ScenarioOption } from '../engines/ScenarioOption';
 import { ScenarioComparison } from './widgets/ScenarioComparison';
 import { SummaryCard } from './widgets/SummaryCard';
@@ -37,6 +37,9 @@ export function CalculatorLayout({
   explanation,
   scenarios,
 }: CalculatorLayoutProps) {
+  // The figures beside the slider paint first; the longer summary and scenario texts follow in the next frame.
+  const settledExplanation = useDeferredValue(explanation);
+  const settledScenarios = useDeferredValue(scenarios);
   return (
     <div className="grid gap-6 lg:grid-cols-12">
       <section
@@ -60,8 +63,8 @@ export function CalculatorLayout({
             {chart}
           </section>
         )}
-        <SummaryCard explanation={explanation} />
-        <ScenarioComparison scenarios={scenarios} />
+        <SummaryCard explanation={settledExplanation} />
+        <ScenarioComparison scenarios={settledScenarios} />
       </div>
     </div>
   );
