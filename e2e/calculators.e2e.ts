@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { calculatorRegistry } from '../src/catalogue/registry';
-import { DESKTOP, launch, openPage } from './browser';
+import { DESKTOP, baseUrl, launch, openPage } from './browser';
 import { CalculatorPageModel } from './calculatorPage';
 
 let browser: Browser;
@@ -91,5 +91,23 @@ describe('links and exports', () => {
     await faq.nth(1).click();
     expect(await faq.nth(1).getAttribute('aria-expanded')).toBe('false');
     await page.context().close();
+  });
+});
+
+describe('a part of the page that cannot be fetched', () => {
+  it.each([
+    ['chart', /\/AreaPlot-[^/]+\.js$/, 'The chart could not be loaded'],
+    ['screen', /\/InterestScreen-[^/]+\.js$/, 'This calculator could not be loaded'],
+  ])('a lost %s chunk leaves the rest of the page working, with a message and a reload button', async (_, chunk, message) => {
+    const context = await browser.newContext({ viewport: DESKTOP });
+    const page = await context.newPage();
+    await page.route(chunk, (route) => route.abort());
+    await page.goto(`${baseUrl()}/#/interest-calculator`);
+    const alert = page.getByRole('alert').filter({ hasText: message });
+    await alert.waitFor();
+    expect(await alert.getByRole('button', { name: 'Reload' }).isVisible()).toBe(true);
+    expect(await page.locator('main h1').innerText()).toBe('Interest Calculator');
+    expect(await page.getByRole('navigation').first().isVisible()).toBe(true);
+    await context.close();
   });
 });

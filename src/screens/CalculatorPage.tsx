@@ -1,6 +1,7 @@
 import { ChevronRight, SearchX, ShieldCheck } from 'lucide-react';
 import { Suspense, createElement, lazy, useCallback, useLayoutEffect, useState } from 'react';
 import { DisplayAdSlot } from '../ads/DisplayAdSlot';
+import { LoadBoundary } from '../shell/LoadBoundary';
 import { useCalculatorContent } from '../catalogue/calculatorContent';
 import { findCalculator, type CalculatorSummary } from '../catalogue/registry';
 import { config } from '../config';
@@ -147,12 +148,14 @@ function CalculatorFrame({ meta, onNavigate, presetValue, savedInputs, routeQuer
 
       <Suspense fallback={<ScreenSkeleton />}>
         <div className="mt-10">
-          {/* createElement, not JSX: the screen is looked up in a static table, not created here. */}
-          {Screen &&
-            createElement(Screen, {
-              initialValues,
-              onShare: (summary, inputs) => setShare({ isOpen: true, summary, inputs }),
-            })}
+          <LoadBoundary part="This calculator" className="min-h-64">
+            {/* createElement, not JSX: the screen is looked up in a static table, not created here. */}
+            {Screen &&
+              createElement(Screen, {
+                initialValues,
+                onShare: (summary, inputs) => setShare({ isOpen: true, summary, inputs }),
+              })}
+          </LoadBoundary>
         </div>
 
         <DisplayAdSlot slot={config.adsenseSlotId || undefined} className="mt-12" />
@@ -163,26 +166,28 @@ function CalculatorFrame({ meta, onNavigate, presetValue, savedInputs, routeQuer
         </div>
       </Suspense>
 
-      <Suspense fallback={null}>
-        {isFormulaOpen && content && (
-          <FormulaSheet
-            isOpen
-            onClose={() => setIsFormulaOpen(false)}
-            title={meta.title}
-            formulaDescription={content.formulaDescription}
-            assumptions={content.assumptions}
-          />
-        )}
-        {share.isOpen && (
-          <ShareSheet
-            isOpen
-            onClose={() => setShare(CLOSED_SHARE)}
-            calculatorTitle={meta.title}
-            shareUrl={link}
-            summaryText={share.summary}
-          />
-        )}
-      </Suspense>
+      <LoadBoundary part="This panel" className="mt-12">
+        <Suspense fallback={null}>
+          {isFormulaOpen && content && (
+            <FormulaSheet
+              isOpen
+              onClose={() => setIsFormulaOpen(false)}
+              title={meta.title}
+              formulaDescription={content.formulaDescription}
+              assumptions={content.assumptions}
+            />
+          )}
+          {share.isOpen && (
+            <ShareSheet
+              isOpen
+              onClose={() => setShare(CLOSED_SHARE)}
+              calculatorTitle={meta.title}
+              shareUrl={link}
+              summaryText={share.summary}
+            />
+          )}
+        </Suspense>
+      </LoadBoundary>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { Suspense, lazy, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { LoadBoundary } from './LoadBoundary';
 import { findCalculator, getCalculatorById } from '../catalogue/registry';
 import { useHistory } from '../store/useHistory';
 import CookieConsentBanner from '../ads/CookieConsentBanner';
@@ -175,7 +176,10 @@ export default function AppShell() {
     <div className="min-h-screen" data-layout={isPhoneLayout ? 'phone' : 'desktop'}>
       {!isPhoneLayout && <SiteHeader onNavigate={navigate} currentRoute={route} />}
       <main>
-        <Suspense fallback={<div className="min-h-screen" aria-busy="true" />}>{screen}</Suspense>
+        {/* Keyed by route, so a page that failed does not stay failed once the user moves on. */}
+        <LoadBoundary key={key} part="This page" className="mx-auto my-16 max-w-xl">
+          <Suspense fallback={<div className="min-h-screen" aria-busy="true" />}>{screen}</Suspense>
+        </LoadBoundary>
       </main>
       {!isPhoneLayout && <SiteFooter onNavigate={navigate} />}
       {isPhoneLayout && (
@@ -187,18 +191,20 @@ export default function AppShell() {
       )}
       {isSettingsOpen && <PlaceholderScreen name="SettingsSheet" />}
       {!isPhoneLayout && <CookieConsentBanner onNavigate={navigate} />}
-      <Suspense fallback={null}>
-        {paletteLoaded && (
-          <SearchPalette
-            key={searchSeed?.serial ?? 'palette'}
-            isOpen={isSearchOpen}
-            initialQuery={searchSeed?.term}
-            onClose={() => setIsSearchOpen(false)}
-            onSelectCalculator={navigateWithPreset}
-          />
-        )}
-        {drawerLoaded && <SavedDrawer onLoadCalculation={onLoadCalculation} />}
-      </Suspense>
+      <LoadBoundary part="This panel" className="mx-auto my-6 max-w-xl">
+        <Suspense fallback={null}>
+          {paletteLoaded && (
+            <SearchPalette
+              key={searchSeed?.serial ?? 'palette'}
+              isOpen={isSearchOpen}
+              initialQuery={searchSeed?.term}
+              onClose={() => setIsSearchOpen(false)}
+              onSelectCalculator={navigateWithPreset}
+            />
+          )}
+          {drawerLoaded && <SavedDrawer onLoadCalculation={onLoadCalculation} />}
+        </Suspense>
+      </LoadBoundary>
     </div>
   );
 }

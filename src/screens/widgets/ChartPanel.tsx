@@ -1,4 +1,5 @@
 import { Suspense, lazy, memo } from 'react';
+import { LoadBoundary } from '../../shell/LoadBoundary';
 import { sameContent } from './sameContent';
 import { useSettledValue } from './useSettledValue';
 
@@ -76,9 +77,11 @@ function ChartPanelView<T extends object>(props: ChartPanelProps<T>) {
   return (
     <figure className="flex h-64 w-full flex-col sm:h-72">
       <div className="relative min-h-0 flex-1">
-        <Suspense fallback={<PlotSkeleton />}>
-          <Plot {...plot} />
-        </Suspense>
+        <LoadBoundary part="The chart" className="h-full">
+          <Suspense fallback={<PlotSkeleton />}>
+            <Plot {...plot} />
+          </Suspense>
+        </LoadBoundary>
       </div>
       <figcaption className="flex flex-wrap justify-center gap-x-5 gap-y-1 pt-3">
         {legend.map((item) => (
