@@ -1,8 +1,10 @@
 import { SlidersHorizontal } from 'lucide-react';
-import { useDeferredValue, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ScenarioOption } from '../engines/ScenarioOption';
 import { ScenarioComparison } from './widgets/ScenarioComparison';
 import { SummaryCard } from './widgets/SummaryCard';
+import { sameContent } from './widgets/sameContent';
+import { useSettledValue } from './widgets/useSettledValue';
 
 export interface CalculatorLayoutProps {
   /** Caption of the inputs panel. */
@@ -21,6 +23,8 @@ export interface CalculatorLayoutProps {
   scenarios: readonly ScenarioOption[];
 }
 
+const TEXT_SETTLE_MS = 150;
+
 const CAPTION = 'text-xs font-semibold uppercase tracking-[0.12em] text-slate-400';
 
 // Made once: a redraw of the screen passes it by.
@@ -37,9 +41,9 @@ export function CalculatorLayout({
   explanation,
   scenarios,
 }: CalculatorLayoutProps) {
-  // The figures beside the slider paint first; the longer summary and scenario texts follow in the next frame.
-  const settledExplanation = useDeferredValue(explanation);
-  const settledScenarios = useDeferredValue(scenarios);
+  // The figures follow every step at once; the summary and scenario texts follow once the inputs rest, so a slider
+  // being dragged never waits for a reflow of long texts nobody can read while they change.
+  const settled = useSettledValue({ explanation, scenarios }, sameContent, TEXT_SETTLE_MS);
   return (
     <div className="grid gap-6 lg:grid-cols-12">
       <section
@@ -63,8 +67,8 @@ export function CalculatorLayout({
             {chart}
           </section>
         )}
-        <SummaryCard explanation={settledExplanation} />
-        <ScenarioComparison scenarios={settledScenarios} />
+        <SummaryCard explanation={settled.explanation} />
+        <ScenarioComparison scenarios={settled.scenarios} />
       </div>
     </div>
   );

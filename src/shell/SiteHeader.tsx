@@ -89,7 +89,8 @@ export default function SiteHeader({ onNavigate, currentRoute }: SiteHeaderProps
         >
           <span className="relative">
             <img src="/logo.png" alt="Tallyfin Logo" width={36} height={36} className="size-9 rounded-xl" />
-            <span aria-hidden="true" className="absolute -top-0.5 -right-0.5 flex size-2.5">
+            {/* A layer of its own, so the pulse never repaints the header (or delays a frame the page is drawing). */}
+            <span aria-hidden="true" className="absolute -top-0.5 -right-0.5 flex size-2.5 will-change-transform">
               {/* Pulses a few times on arrival, then rests: an endless animation would repaint the header forever. */}
               <span className="absolute inline-flex size-full animate-ping rounded-full bg-emerald-400 opacity-75 [animation-iteration-count:4]" />
               <span className="relative inline-flex size-2.5 rounded-full border-2 border-[#070b14] bg-emerald-400" />

@@ -10,7 +10,7 @@ import { SliderField } from '../widgets/SliderField';
 
 export default function CarAffordabilityScreen({ initialValues, onShare }: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, setInput] = useScreenInputs(inputSchemas['car-affordability'], initialValues);
+  const [inputs, handlerFor] = useScreenInputs(inputSchemas['car-affordability'], initialValues);
   const result = calculateCarAffordability(inputs);
   const explanation = describeCarAffordability(inputs, result, country);
   const maxPrice = formatCurrency(result.maxVehiclePrice);
@@ -31,7 +31,7 @@ export default function CarAffordabilityScreen({ initialValues, onShare }: Calcu
           <SliderField
             label="Annual Pre-Tax Income"
             value={inputs.annualGrossIncome}
-            onChange={(v) => setInput('annualGrossIncome', v)}
+            onChange={handlerFor('annualGrossIncome')}
             prefix={country.currencySymbol}
             min={20000}
             max={300000}
@@ -40,7 +40,7 @@ export default function CarAffordabilityScreen({ initialValues, onShare }: Calcu
           <SliderField
             label="Saved Down Payment Cash"
             value={inputs.cashSavedForDownPayment}
-            onChange={(v) => setInput('cashSavedForDownPayment', v)}
+            onChange={handlerFor('cashSavedForDownPayment')}
             prefix={country.currencySymbol}
             min={0}
             max={50000}
@@ -49,7 +49,7 @@ export default function CarAffordabilityScreen({ initialValues, onShare }: Calcu
           <SliderField
             label="Estimated Monthly Insurance"
             value={inputs.estimatedMonthlyInsurance}
-            onChange={(v) => setInput('estimatedMonthlyInsurance', v)}
+            onChange={handlerFor('estimatedMonthlyInsurance')}
             prefix={country.currencySymbol}
             min={50}
             max={400}
@@ -58,7 +58,7 @@ export default function CarAffordabilityScreen({ initialValues, onShare }: Calcu
           <SliderField
             label="Estimated Monthly Fuel / Charging"
             value={inputs.estimatedMonthlyFuel}
-            onChange={(v) => setInput('estimatedMonthlyFuel', v)}
+            onChange={handlerFor('estimatedMonthlyFuel')}
             prefix={country.currencySymbol}
             min={50}
             max={400}

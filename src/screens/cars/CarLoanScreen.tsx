@@ -14,7 +14,7 @@ const TERMS = [36, 48, 60, 72].map((months) => ({ value: months, label: `${month
 
 export default function CarLoanScreen({ initialValues, onShare }: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, setInput] = useScreenInputs(inputSchemas['car-loan'], initialValues);
+  const [inputs, handlerFor] = useScreenInputs(inputSchemas['car-loan'], initialValues);
   const result = calculateCarLoan(inputs);
   const explanation = describeCarLoan(inputs, result, country);
   const monthly = `${formatCurrency(result.monthlyPayment, 2)}/mo`;
@@ -36,7 +36,7 @@ export default function CarLoanScreen({ initialValues, onShare }: CalculatorScre
           <SliderField
             label="Vehicle Price"
             value={inputs.vehiclePrice}
-            onChange={(v) => setInput('vehiclePrice', v)}
+            onChange={handlerFor('vehiclePrice')}
             prefix={country.currencySymbol}
             min={3000}
             max={150000}
@@ -45,7 +45,7 @@ export default function CarLoanScreen({ initialValues, onShare }: CalculatorScre
           <SliderField
             label="Down Payment (Cash)"
             value={inputs.downPayment}
-            onChange={(v) => setInput('downPayment', v)}
+            onChange={handlerFor('downPayment')}
             prefix={country.currencySymbol}
             min={0}
             max={50000}
@@ -54,7 +54,7 @@ export default function CarLoanScreen({ initialValues, onShare }: CalculatorScre
           <SliderField
             label="Trade-In Allowance"
             value={inputs.tradeInValue}
-            onChange={(v) => setInput('tradeInValue', v)}
+            onChange={handlerFor('tradeInValue')}
             prefix={country.currencySymbol}
             min={0}
             max={40000}
@@ -63,7 +63,7 @@ export default function CarLoanScreen({ initialValues, onShare }: CalculatorScre
           <SliderField
             label="Auto Loan Interest Rate"
             value={inputs.interestRate}
-            onChange={(v) => setInput('interestRate', v)}
+            onChange={handlerFor('interestRate')}
             suffix="%"
             min={1}
             max={20}
@@ -73,7 +73,7 @@ export default function CarLoanScreen({ initialValues, onShare }: CalculatorScre
             label="Loan Duration"
             options={TERMS}
             value={inputs.loanTermMonths}
-            onSelect={(v) => setInput('loanTermMonths', v)}
+            onSelect={handlerFor('loanTermMonths')}
           />
         </>
       }

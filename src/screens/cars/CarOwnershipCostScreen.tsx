@@ -17,7 +17,7 @@ import { SliderField } from '../widgets/SliderField';
 
 export default function CarOwnershipCostScreen({ initialValues, onShare }: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, setInput] = useScreenInputs(inputSchemas['car-ownership-cost'], initialValues);
+  const [inputs, handlerFor] = useScreenInputs(inputSchemas['car-ownership-cost'], initialValues);
   const result = calculateCarOwnershipCost(inputs);
   const explanation = describeCarOwnershipCost(inputs, result, country);
   const { breakdown } = result;
@@ -42,7 +42,7 @@ export default function CarOwnershipCostScreen({ initialValues, onShare }: Calcu
           <SliderField
             label="Vehicle Purchase Price"
             value={inputs.purchasePrice}
-            onChange={(v) => setInput('purchasePrice', v)}
+            onChange={handlerFor('purchasePrice')}
             prefix={country.currencySymbol}
             min={5000}
             max={120000}
@@ -51,7 +51,7 @@ export default function CarOwnershipCostScreen({ initialValues, onShare }: Calcu
           <SliderField
             label="Annual Driving Mileage"
             value={inputs.annualMiles}
-            onChange={(v) => setInput('annualMiles', v)}
+            onChange={handlerFor('annualMiles')}
             suffix="miles/yr"
             min={3000}
             max={35000}
@@ -60,7 +60,7 @@ export default function CarOwnershipCostScreen({ initialValues, onShare }: Calcu
           <SliderField
             label="Fuel Economy (MPG)"
             value={inputs.fuelEcomonyMpg}
-            onChange={(v) => setInput('fuelEcomonyMpg', v)}
+            onChange={handlerFor('fuelEcomonyMpg')}
             suffix="MPG"
             min={12}
             max={65}
@@ -69,7 +69,7 @@ export default function CarOwnershipCostScreen({ initialValues, onShare }: Calcu
           <SliderField
             label="Monthly Insurance"
             value={inputs.monthlyInsurance}
-            onChange={(v) => setInput('monthlyInsurance', v)}
+            onChange={handlerFor('monthlyInsurance')}
             prefix={country.currencySymbol}
             min={50}
             max={400}
@@ -78,7 +78,7 @@ export default function CarOwnershipCostScreen({ initialValues, onShare }: Calcu
           <SliderField
             label="Planned Years of Ownership"
             value={inputs.yearsOfOwnership}
-            onChange={(v) => setInput('yearsOfOwnership', v)}
+            onChange={handlerFor('yearsOfOwnership')}
             suffix="years"
             min={2}
             max={10}

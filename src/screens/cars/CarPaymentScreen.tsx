@@ -10,7 +10,7 @@ import { SliderField } from '../widgets/SliderField';
 
 export default function CarPaymentScreen({ initialValues, onShare }: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, setInput] = useScreenInputs(inputSchemas['car-payment'], initialValues);
+  const [inputs, handlerFor] = useScreenInputs(inputSchemas['car-payment'], initialValues);
   const result = calculateCarPayment(inputs);
   const explanation = describeCarPayment(inputs, result, country);
   const perMonth = (value: number) => `${formatCurrency(value, 2)}/mo`;
@@ -34,7 +34,7 @@ export default function CarPaymentScreen({ initialValues, onShare }: CalculatorS
           <SliderField
             label="Vehicle Price"
             value={inputs.targetPrice}
-            onChange={(v) => setInput('targetPrice', v)}
+            onChange={handlerFor('targetPrice')}
             prefix={country.currencySymbol}
             min={5000}
             max={120000}
@@ -43,7 +43,7 @@ export default function CarPaymentScreen({ initialValues, onShare }: CalculatorS
           <SliderField
             label="Down Payment"
             value={inputs.downPayment}
-            onChange={(v) => setInput('downPayment', v)}
+            onChange={handlerFor('downPayment')}
             prefix={country.currencySymbol}
             min={0}
             max={40000}
@@ -52,7 +52,7 @@ export default function CarPaymentScreen({ initialValues, onShare }: CalculatorS
           <SliderField
             label="Monthly Insurance Premium"
             value={inputs.estimatedMonthlyInsurance}
-            onChange={(v) => setInput('estimatedMonthlyInsurance', v)}
+            onChange={handlerFor('estimatedMonthlyInsurance')}
             prefix={country.currencySymbol}
             min={50}
             max={500}
@@ -62,7 +62,7 @@ export default function CarPaymentScreen({ initialValues, onShare }: CalculatorS
           <SliderField
             label="Loan Term"
             value={inputs.loanTermMonths}
-            onChange={(v) => setInput('loanTermMonths', v)}
+            onChange={handlerFor('loanTermMonths')}
             suffix="months"
             min={24}
             max={84}

@@ -23,7 +23,7 @@ function timeToReach(months: number | undefined): string {
 
 export default function DownPaymentScreen({ initialValues, onShare }: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, setInput] = useScreenInputs(inputSchemas['down-payment'], initialValues);
+  const [inputs, handlerFor] = useScreenInputs(inputSchemas['down-payment'], initialValues);
   const result = calculateDownPayment(inputs);
   const explanation = describeDownPayment(inputs, result, country);
   const target = formatCurrency(result.pmiThresholdAmount);
@@ -45,7 +45,7 @@ export default function DownPaymentScreen({ initialValues, onShare }: Calculator
           <SliderField
             label="Target Home Price"
             value={inputs.targetHomePrice}
-            onChange={(v) => setInput('targetHomePrice', v)}
+            onChange={handlerFor('targetHomePrice')}
             prefix={country.currencySymbol}
             min={100000}
             max={1500000}
@@ -54,7 +54,7 @@ export default function DownPaymentScreen({ initialValues, onShare }: Calculator
           <SliderField
             label="Current Cash Saved"
             value={inputs.currentSavings}
-            onChange={(v) => setInput('currentSavings', v)}
+            onChange={handlerFor('currentSavings')}
             prefix={country.currencySymbol}
             min={0}
             max={200000}
@@ -63,7 +63,7 @@ export default function DownPaymentScreen({ initialValues, onShare }: Calculator
           <SliderField
             label="Monthly Savings Capacity"
             value={inputs.monthlySavingsAbility}
-            onChange={(v) => setInput('monthlySavingsAbility', v)}
+            onChange={handlerFor('monthlySavingsAbility')}
             prefix={country.currencySymbol}
             min={100}
             max={5000}

@@ -15,7 +15,7 @@ import { SliderField } from '../widgets/SliderField';
 
 export default function HomeAffordabilityScreen({ initialValues, onShare }: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, setInput] = useScreenInputs(inputSchemas['home-affordability'], initialValues);
+  const [inputs, handlerFor] = useScreenInputs(inputSchemas['home-affordability'], initialValues);
   const result = calculateHomeAffordability(inputs);
   const explanation = describeHomeAffordability(inputs, result, country);
   const maxPrice = formatCurrency(result.maxHomePrice);
@@ -37,7 +37,7 @@ export default function HomeAffordabilityScreen({ initialValues, onShare }: Calc
           <SliderField
             label="Annual Pre-Tax Household Income"
             value={inputs.annualIncome}
-            onChange={(v) => setInput('annualIncome', v)}
+            onChange={handlerFor('annualIncome')}
             prefix={country.currencySymbol}
             min={20000}
             max={600000}
@@ -46,7 +46,7 @@ export default function HomeAffordabilityScreen({ initialValues, onShare }: Calc
           <SliderField
             label="Monthly Debt Payments"
             value={inputs.monthlyDebts}
-            onChange={(v) => setInput('monthlyDebts', v)}
+            onChange={handlerFor('monthlyDebts')}
             prefix={country.currencySymbol}
             min={0}
             max={4000}
@@ -56,7 +56,7 @@ export default function HomeAffordabilityScreen({ initialValues, onShare }: Calc
           <SliderField
             label="Cash Available for Down Payment"
             value={inputs.downPayment}
-            onChange={(v) => setInput('downPayment', v)}
+            onChange={handlerFor('downPayment')}
             prefix={country.currencySymbol}
             min={0}
             max={300000}
@@ -65,7 +65,7 @@ export default function HomeAffordabilityScreen({ initialValues, onShare }: Calc
           <SliderField
             label="Anticipated Interest Rate"
             value={inputs.interestRate}
-            onChange={(v) => setInput('interestRate', v)}
+            onChange={handlerFor('interestRate')}
             suffix="%"
             min={3}
             max={12}

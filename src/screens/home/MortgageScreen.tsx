@@ -21,7 +21,7 @@ const TERMS = [
 
 export default function MortgageScreen({ initialValues, onShare }: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, setInput] = useScreenInputs(inputSchemas.mortgage, initialValues);
+  const [inputs, handlerFor] = useScreenInputs(inputSchemas.mortgage, initialValues);
   const result = calculateMortgage(inputs);
   const explanation = describeMortgage(inputs, result, country);
   const perMonth = (value: number) => `${formatCurrency(value)}/mo`;
@@ -61,7 +61,7 @@ export default function MortgageScreen({ initialValues, onShare }: CalculatorScr
           <SliderField
             label="Home Purchase Price"
             value={inputs.homePrice}
-            onChange={(v) => setInput('homePrice', v)}
+            onChange={handlerFor('homePrice')}
             prefix={country.currencySymbol}
             min={50000}
             max={2000000}
@@ -70,7 +70,7 @@ export default function MortgageScreen({ initialValues, onShare }: CalculatorScr
           <SliderField
             label="Down Payment (%)"
             value={inputs.downPaymentPercent}
-            onChange={(v) => setInput('downPaymentPercent', v)}
+            onChange={handlerFor('downPaymentPercent')}
             suffix="%"
             min={0}
             max={50}
@@ -80,7 +80,7 @@ export default function MortgageScreen({ initialValues, onShare }: CalculatorScr
           <SliderField
             label="Mortgage Interest Rate"
             value={inputs.interestRate}
-            onChange={(v) => setInput('interestRate', v)}
+            onChange={handlerFor('interestRate')}
             suffix="%"
             min={2}
             max={15}
@@ -91,12 +91,12 @@ export default function MortgageScreen({ initialValues, onShare }: CalculatorScr
             hideLabel
             options={TERMS}
             value={inputs.loanTermYears}
-            onSelect={(v) => setInput('loanTermYears', v)}
+            onSelect={handlerFor('loanTermYears')}
           />
           <SliderField
             label="Property Tax Rate"
             value={inputs.propertyTaxRate}
-            onChange={(v) => setInput('propertyTaxRate', v)}
+            onChange={handlerFor('propertyTaxRate')}
             suffix="%"
             min={0}
             max={3.5}
@@ -105,7 +105,7 @@ export default function MortgageScreen({ initialValues, onShare }: CalculatorScr
           <NumberField
             label="Annual Homeowners Insurance"
             value={inputs.annualInsurance}
-            onChange={(v) => setInput('annualInsurance', v)}
+            onChange={handlerFor('annualInsurance')}
             prefix={country.currencySymbol}
             min={0}
             step={1}
@@ -113,7 +113,7 @@ export default function MortgageScreen({ initialValues, onShare }: CalculatorScr
           <NumberField
             label="Monthly HOA / Condo Dues"
             value={inputs.monthlyHOA}
-            onChange={(v) => setInput('monthlyHOA', v)}
+            onChange={handlerFor('monthlyHOA')}
             prefix={country.currencySymbol}
             min={0}
             step={1}

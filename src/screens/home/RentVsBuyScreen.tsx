@@ -17,7 +17,7 @@ const SERIES: readonly ChartSeries<RentVsBuyYear>[] = [
 
 export default function RentVsBuyScreen({ initialValues, onShare }: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, setInput] = useScreenInputs(inputSchemas['rent-vs-buy'], initialValues);
+  const [inputs, handlerFor] = useScreenInputs(inputSchemas['rent-vs-buy'], initialValues);
   const result = calculateRentVsBuy(inputs);
   const explanation = describeRentVsBuy(inputs, result, country);
   const buyWins = result.winner === 'buy';
@@ -41,7 +41,7 @@ export default function RentVsBuyScreen({ initialValues, onShare }: CalculatorSc
           <SliderField
             label="Target Home Purchase Price"
             value={inputs.homePrice}
-            onChange={(v) => setInput('homePrice', v)}
+            onChange={handlerFor('homePrice')}
             prefix={country.currencySymbol}
             min={100000}
             max={1500000}
@@ -50,7 +50,7 @@ export default function RentVsBuyScreen({ initialValues, onShare }: CalculatorSc
           <SliderField
             label="Alternative Monthly Rent"
             value={inputs.monthlyRent}
-            onChange={(v) => setInput('monthlyRent', v)}
+            onChange={handlerFor('monthlyRent')}
             prefix={country.currencySymbol}
             min={500}
             max={8000}
@@ -59,7 +59,7 @@ export default function RentVsBuyScreen({ initialValues, onShare }: CalculatorSc
           <SliderField
             label="Mortgage Interest Rate"
             value={inputs.mortgageRate}
-            onChange={(v) => setInput('mortgageRate', v)}
+            onChange={handlerFor('mortgageRate')}
             suffix="%"
             min={2}
             max={12}
@@ -68,7 +68,7 @@ export default function RentVsBuyScreen({ initialValues, onShare }: CalculatorSc
           <SliderField
             label="Expected Stay Duration"
             value={inputs.stayDurationYears}
-            onChange={(v) => setInput('stayDurationYears', v)}
+            onChange={handlerFor('stayDurationYears')}
             suffix="years"
             min={1}
             max={30}
@@ -77,7 +77,7 @@ export default function RentVsBuyScreen({ initialValues, onShare }: CalculatorSc
           <SliderField
             label="Market Investment Return (Opportunity Cost)"
             value={inputs.investmentReturn}
-            onChange={(v) => setInput('investmentReturn', v)}
+            onChange={handlerFor('investmentReturn')}
             suffix="%"
             min={3}
             max={12}

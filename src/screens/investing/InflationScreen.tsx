@@ -12,7 +12,7 @@ import { SliderField } from '../widgets/SliderField';
 
 export default function InflationScreen({ initialValues, onShare }: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, setInput] = useScreenInputs(inputSchemas.inflation, initialValues);
+  const [inputs, handlerFor] = useScreenInputs(inputSchemas.inflation, initialValues);
   const result = calculateInflation(inputs);
   const explanation = describeInflation(inputs, result, country);
   const futureCost = formatCurrency(result.futureEquivalentCost);
@@ -39,7 +39,7 @@ export default function InflationScreen({ initialValues, onShare }: CalculatorSc
           <SliderField
             label="Current Amount / Basket Cost"
             value={inputs.currentAmount}
-            onChange={(v) => setInput('currentAmount', v)}
+            onChange={handlerFor('currentAmount')}
             prefix={country.currencySymbol}
             min={100}
             max={500000}
@@ -48,7 +48,7 @@ export default function InflationScreen({ initialValues, onShare }: CalculatorSc
           <SliderField
             label="Annual Inflation Rate (CPI)"
             value={inputs.annualInflationRate}
-            onChange={(v) => setInput('annualInflationRate', v)}
+            onChange={handlerFor('annualInflationRate')}
             suffix="%"
             min={0.5}
             max={15}
@@ -57,7 +57,7 @@ export default function InflationScreen({ initialValues, onShare }: CalculatorSc
           <SliderField
             label="Time Horizon"
             value={inputs.years}
-            onChange={(v) => setInput('years', v)}
+            onChange={handlerFor('years')}
             suffix="years"
             min={1}
             max={40}

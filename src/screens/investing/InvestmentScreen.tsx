@@ -12,7 +12,7 @@ import { SliderField } from '../widgets/SliderField';
 
 export default function InvestmentScreen({ initialValues, onShare }: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, setInput] = useScreenInputs(inputSchemas.investment, initialValues);
+  const [inputs, handlerFor] = useScreenInputs(inputSchemas.investment, initialValues);
   const result = calculateInvestment(inputs);
   const explanation = describeInvestment(inputs, result, country);
   const futureValue = formatCurrency(result.nominalFutureValue);
@@ -37,7 +37,7 @@ export default function InvestmentScreen({ initialValues, onShare }: CalculatorS
           <SliderField
             label="Initial Lump Sum"
             value={inputs.initialInvestment}
-            onChange={(v) => setInput('initialInvestment', v)}
+            onChange={handlerFor('initialInvestment')}
             prefix={country.currencySymbol}
             min={0}
             max={200000}
@@ -46,7 +46,7 @@ export default function InvestmentScreen({ initialValues, onShare }: CalculatorS
           <SliderField
             label="Monthly Contribution"
             value={inputs.monthlyContribution}
-            onChange={(v) => setInput('monthlyContribution', v)}
+            onChange={handlerFor('monthlyContribution')}
             prefix={country.currencySymbol}
             min={0}
             max={10000}
@@ -55,7 +55,7 @@ export default function InvestmentScreen({ initialValues, onShare }: CalculatorS
           <SliderField
             label="Estimated Annual Return"
             value={inputs.annualReturnRate}
-            onChange={(v) => setInput('annualReturnRate', v)}
+            onChange={handlerFor('annualReturnRate')}
             suffix="%"
             min={1}
             max={20}
@@ -65,7 +65,7 @@ export default function InvestmentScreen({ initialValues, onShare }: CalculatorS
           <SliderField
             label="Investment Duration"
             value={inputs.investmentYears}
-            onChange={(v) => setInput('investmentYears', v)}
+            onChange={handlerFor('investmentYears')}
             suffix="years"
             min={1}
             max={45}

@@ -18,7 +18,7 @@ function planNote(typed: number, used: number): string | undefined {
 
 export default function RetirementScreen({ initialValues, onShare }: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, setInput] = useScreenInputs(inputSchemas.retirement, initialValues);
+  const [inputs, handlerFor] = useScreenInputs(inputSchemas.retirement, initialValues);
   const result = calculateRetirement(inputs);
   const explanation = describeRetirement(inputs, result, country);
   const projected = formatCurrency(result.projectedPortfolioAtRetirement);
@@ -45,7 +45,7 @@ export default function RetirementScreen({ initialValues, onShare }: CalculatorS
             <NumberField
               label="Current Age"
               value={inputs.currentAge}
-              onChange={(v) => setInput('currentAge', v)}
+              onChange={handlerFor('currentAge')}
               suffix="yrs"
               min={18}
               max={80}
@@ -55,7 +55,7 @@ export default function RetirementScreen({ initialValues, onShare }: CalculatorS
             <NumberField
               label="Retirement Age"
               value={inputs.retirementAge}
-              onChange={(v) => setInput('retirementAge', v)}
+              onChange={handlerFor('retirementAge')}
               suffix="yrs"
               min={inputs.currentAge + 1}
               max={90}
@@ -66,7 +66,7 @@ export default function RetirementScreen({ initialValues, onShare }: CalculatorS
           <SliderField
             label="Current Retirement Savings"
             value={inputs.currentSavings}
-            onChange={(v) => setInput('currentSavings', v)}
+            onChange={handlerFor('currentSavings')}
             prefix={country.currencySymbol}
             min={0}
             max={500000}
@@ -75,7 +75,7 @@ export default function RetirementScreen({ initialValues, onShare }: CalculatorS
           <SliderField
             label="Monthly Savings Contribution"
             value={inputs.monthlyContribution}
-            onChange={(v) => setInput('monthlyContribution', v)}
+            onChange={handlerFor('monthlyContribution')}
             prefix={country.currencySymbol}
             min={50}
             max={10000}
@@ -84,7 +84,7 @@ export default function RetirementScreen({ initialValues, onShare }: CalculatorS
           <SliderField
             label="Target Annual Spending in Retirement"
             value={inputs.annualSpendingInRetirement}
-            onChange={(v) => setInput('annualSpendingInRetirement', v)}
+            onChange={handlerFor('annualSpendingInRetirement')}
             prefix={country.currencySymbol}
             min={20000}
             max={300000}

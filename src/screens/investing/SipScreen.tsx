@@ -12,7 +12,7 @@ import { SliderField } from '../widgets/SliderField';
 
 export default function SipScreen({ initialValues, onShare }: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, setInput] = useScreenInputs(inputSchemas.sip, initialValues);
+  const [inputs, handlerFor] = useScreenInputs(inputSchemas.sip, initialValues);
   const result = calculateSip(inputs);
   const explanation = describeSip(inputs, result, country);
   const maturity = formatCurrency(result.totalMaturityValue);
@@ -38,7 +38,7 @@ export default function SipScreen({ initialValues, onShare }: CalculatorScreenPr
           <SliderField
             label="Monthly Investment (SIP)"
             value={inputs.monthlyInvestment}
-            onChange={(v) => setInput('monthlyInvestment', v)}
+            onChange={handlerFor('monthlyInvestment')}
             prefix={country.currencySymbol}
             min={20}
             max={5000}
@@ -47,7 +47,7 @@ export default function SipScreen({ initialValues, onShare }: CalculatorScreenPr
           <SliderField
             label="Expected Return Rate (CAGR)"
             value={inputs.expectedReturnRate}
-            onChange={(v) => setInput('expectedReturnRate', v)}
+            onChange={handlerFor('expectedReturnRate')}
             suffix="%"
             min={2}
             max={25}
@@ -57,7 +57,7 @@ export default function SipScreen({ initialValues, onShare }: CalculatorScreenPr
           <SliderField
             label="Time Period"
             value={inputs.timePeriodYears}
-            onChange={(v) => setInput('timePeriodYears', v)}
+            onChange={handlerFor('timePeriodYears')}
             suffix="years"
             min={1}
             max={35}

@@ -41,14 +41,15 @@ describe('AgeScreen', () => {
     expect(picker()).toHaveValue('1992-09-05');
   });
 
-  it('shows no milestone for a cleared date', () => {
+  it('shows no milestone for a cleared date', async () => {
     renderScreen(AgeScreen);
     fireEvent.change(picker(), { target: { value: '' } });
     expect(primary()).toHaveTextContent('0 Years, 0m, 0d');
     expect(card().getByText('Pick a date of birth to see the next milestone')).toBeInTheDocument();
     expect(tile('Next Birthday')).toHaveTextContent('—');
     expect(tile('Next Day of Week')).toHaveTextContent('Unknown');
-    expect(screen.getByText('Please select a valid date of birth.')).toBeInTheDocument();
+    // The summary and scenarios follow once the inputs rest.
+    expect(await screen.findByText('Please select a valid date of birth.')).toBeInTheDocument();
     expect(screen.queryByText('Scenario Comparison')).not.toBeInTheDocument();
     expect(document.body.textContent).not.toMatch(/turning 1|in 0 days/i);
   });

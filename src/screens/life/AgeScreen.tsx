@@ -38,7 +38,7 @@ function milestone(result: AgeResult, bornToday: boolean) {
 }
 
 export default function AgeScreen({ initialValues, onShare }: CalculatorScreenProps) {
-  const [inputs, setInput] = useScreenInputs(inputSchemas.age, initialValues);
+  const [inputs, handlerFor] = useScreenInputs(inputSchemas.age, initialValues);
   const today = localDateText();
   const result = calculateAge(inputs);
   const explanation = describeAge(inputs, result);
@@ -62,7 +62,7 @@ export default function AgeScreen({ initialValues, onShare }: CalculatorScreenPr
         <DateField
           label="Date of Birth"
           value={inputs.birthDate}
-          onChange={(v) => setInput('birthDate', v)}
+          onChange={handlerFor('birthDate')}
           max={today}
         />
       }

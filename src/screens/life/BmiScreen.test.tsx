@@ -61,7 +61,8 @@ describe('BmiScreen', () => {
     expect(tile('Classification')).toHaveTextContent('—');
     expect(tile('Healthy Weight Range')).toHaveTextContent('—');
     expect(tile('Target Adjustment')).toHaveTextContent('—');
-    expect(screen.getByText('Please enter valid height and weight measurements.')).toBeInTheDocument();
+    // The summary follows once the inputs rest.
+    expect(await screen.findByText('Please enter valid height and weight measurements.')).toBeInTheDocument();
     expect(document.body.textContent).not.toMatch(/Normal weight|Normal Range|Optimal|0 - 0/);
   });
 

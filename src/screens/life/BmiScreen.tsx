@@ -44,7 +44,7 @@ function adjustment(result: BmiResult): string {
 }
 
 export default function BmiScreen({ initialValues, onShare }: CalculatorScreenProps) {
-  const [inputs, setInput] = useScreenInputs(inputSchemas.bmi, initialValues);
+  const [inputs, handlerFor] = useScreenInputs(inputSchemas.bmi, initialValues);
   const result = calculateBmi(inputs);
   const explanation = describeBmi(inputs, result);
   // Measurements that give no BMI have no class or range either: the engine's fallback class is not a finding.
@@ -63,14 +63,14 @@ export default function BmiScreen({ initialValues, onShare }: CalculatorScreenPr
   return (
     <CalculatorLayout
       caption="Measurements"
-      captionAside={<UnitSwitch unit={inputs.unit} onSelect={(v) => setInput('unit', v)} />}
+      captionAside={<UnitSwitch unit={inputs.unit} onSelect={handlerFor('unit')} />}
       inputs={
         inputs.unit === 'metric' ? (
           <>
             <SliderField
               label="Height"
               value={inputs.heightCm}
-              onChange={(v) => setInput('heightCm', v)}
+              onChange={handlerFor('heightCm')}
               suffix="cm"
               min={100}
               max={230}
@@ -79,7 +79,7 @@ export default function BmiScreen({ initialValues, onShare }: CalculatorScreenPr
             <SliderField
               label="Weight"
               value={inputs.weightKg}
-              onChange={(v) => setInput('weightKg', v)}
+              onChange={handlerFor('weightKg')}
               suffix="kg"
               min={30}
               max={200}
@@ -92,7 +92,7 @@ export default function BmiScreen({ initialValues, onShare }: CalculatorScreenPr
               <NumberField
                 label="Height (Feet)"
                 value={inputs.heightFeet}
-                onChange={(v) => setInput('heightFeet', v)}
+                onChange={handlerFor('heightFeet')}
                 suffix="ft"
                 min={3}
                 max={7}
@@ -101,7 +101,7 @@ export default function BmiScreen({ initialValues, onShare }: CalculatorScreenPr
               <NumberField
                 label="Height (Inches)"
                 value={inputs.heightInches}
-                onChange={(v) => setInput('heightInches', v)}
+                onChange={handlerFor('heightInches')}
                 suffix="in"
                 min={0}
                 max={11}
@@ -111,7 +111,7 @@ export default function BmiScreen({ initialValues, onShare }: CalculatorScreenPr
             <SliderField
               label="Weight"
               value={inputs.weightLbs}
-              onChange={(v) => setInput('weightLbs', v)}
+              onChange={handlerFor('weightLbs')}
               suffix="lbs"
               min={60}
               max={450}

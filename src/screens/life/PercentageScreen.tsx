@@ -40,7 +40,7 @@ const MODES = [
 ] as const satisfies readonly ModeFields[];
 
 export default function PercentageScreen({ initialValues, onShare }: CalculatorScreenProps) {
-  const [inputs, setInput] = useScreenInputs(inputSchemas.percentage, initialValues);
+  const [inputs, handlerFor] = useScreenInputs(inputSchemas.percentage, initialValues);
   const result = calculatePercentage(inputs);
   const explanation = describePercentage(inputs, result);
   const mode: ModeFields = MODES.find((m) => m.value === inputs.mode) ?? MODES[0];
@@ -64,16 +64,16 @@ export default function PercentageScreen({ initialValues, onShare }: CalculatorS
             layout="stack"
             options={MODES}
             value={inputs.mode}
-            onSelect={(v) => setInput('mode', v)}
+            onSelect={handlerFor('mode')}
           />
           <NumberField
             label={mode.xLabel}
             value={inputs.valA}
-            onChange={(v) => setInput('valA', v)}
+            onChange={handlerFor('valA')}
             suffix={mode.xSuffix}
             step={1}
           />
-          <NumberField label={mode.yLabel} value={inputs.valB} onChange={(v) => setInput('valB', v)} step={1} />
+          <NumberField label={mode.yLabel} value={inputs.valB} onChange={handlerFor('valB')} step={1} />
         </>
       }
       result={

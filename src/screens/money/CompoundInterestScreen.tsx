@@ -16,7 +16,7 @@ import { SliderField } from '../widgets/SliderField';
 
 export default function CompoundInterestScreen({ initialValues, onShare }: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, setInput] = useScreenInputs(inputSchemas['compound-interest'], initialValues);
+  const [inputs, handlerFor] = useScreenInputs(inputSchemas['compound-interest'], initialValues);
   const result = calculateCompoundInterest(inputs);
   const explanation = describeCompoundInterest(inputs, result, country);
   const futureValue = formatCurrency(result.futureValue);
@@ -40,7 +40,7 @@ export default function CompoundInterestScreen({ initialValues, onShare }: Calcu
           <SliderField
             label="Initial Deposit"
             value={inputs.initialDeposit}
-            onChange={(v) => setInput('initialDeposit', v)}
+            onChange={handlerFor('initialDeposit')}
             prefix={country.currencySymbol}
             min={0}
             max={100000}
@@ -49,7 +49,7 @@ export default function CompoundInterestScreen({ initialValues, onShare }: Calcu
           <SliderField
             label="Monthly Contribution"
             value={inputs.monthlyContribution}
-            onChange={(v) => setInput('monthlyContribution', v)}
+            onChange={handlerFor('monthlyContribution')}
             prefix={country.currencySymbol}
             min={0}
             max={5000}
@@ -58,7 +58,7 @@ export default function CompoundInterestScreen({ initialValues, onShare }: Calcu
           <SliderField
             label="Estimated Annual Return"
             value={inputs.rate}
-            onChange={(v) => setInput('rate', v)}
+            onChange={handlerFor('rate')}
             suffix="%"
             min={1}
             max={20}
@@ -67,7 +67,7 @@ export default function CompoundInterestScreen({ initialValues, onShare }: Calcu
           <SliderField
             label="Investment Horizon"
             value={inputs.years}
-            onChange={(v) => setInput('years', v)}
+            onChange={handlerFor('years')}
             suffix="years"
             min={1}
             max={50}

@@ -94,7 +94,7 @@ function payoffFigures(result: DebtPayoffResult, payment: string, money: (x: num
 
 export default function DebtPayoffScreen({ initialValues, onShare }: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, setInput] = useScreenInputs(inputSchemas['debt-payoff'], initialValues);
+  const [inputs, handlerFor] = useScreenInputs(inputSchemas['debt-payoff'], initialValues);
   const result = calculateDebtPayoff(inputs);
   const explanation = describeDebtPayoff(inputs, result, country);
   const months = result.monthsToDebtFree;
@@ -121,7 +121,7 @@ export default function DebtPayoffScreen({ initialValues, onShare }: CalculatorS
           <SliderField
             label="Current Debt Balance"
             value={inputs.balance}
-            onChange={(v) => setInput('balance', v)}
+            onChange={handlerFor('balance')}
             prefix={country.currencySymbol}
             min={500}
             max={100000}
@@ -130,7 +130,7 @@ export default function DebtPayoffScreen({ initialValues, onShare }: CalculatorS
           <SliderField
             label="Interest Rate (APR)"
             value={inputs.rate}
-            onChange={(v) => setInput('rate', v)}
+            onChange={handlerFor('rate')}
             suffix="%"
             min={1}
             max={36}
@@ -139,7 +139,7 @@ export default function DebtPayoffScreen({ initialValues, onShare }: CalculatorS
           <NumberField
             label="Minimum Monthly Payment"
             value={inputs.minimumPayment}
-            onChange={(v) => setInput('minimumPayment', v)}
+            onChange={handlerFor('minimumPayment')}
             prefix={country.currencySymbol}
             min={10}
             step={1}
@@ -148,7 +148,7 @@ export default function DebtPayoffScreen({ initialValues, onShare }: CalculatorS
           <SliderField
             label="Extra Monthly Principal Payment"
             value={inputs.extraMonthlyPayment}
-            onChange={(v) => setInput('extraMonthlyPayment', v)}
+            onChange={handlerFor('extraMonthlyPayment')}
             prefix={country.currencySymbol}
             min={0}
             max={1500}

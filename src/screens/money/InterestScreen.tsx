@@ -12,7 +12,7 @@ import { SliderField } from '../widgets/SliderField';
 
 export default function InterestScreen({ initialValues, onShare }: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, setInput] = useScreenInputs(inputSchemas.interest, initialValues);
+  const [inputs, handlerFor] = useScreenInputs(inputSchemas.interest, initialValues);
   const result = calculateInterest(inputs);
   const explanation = describeInterest(inputs, result, country);
   const total = formatCurrency(result.compoundTotal);
@@ -34,7 +34,7 @@ export default function InterestScreen({ initialValues, onShare }: CalculatorScr
           <SliderField
             label="Principal Amount"
             value={inputs.principal}
-            onChange={(v) => setInput('principal', v)}
+            onChange={handlerFor('principal')}
             prefix={country.currencySymbol}
             min={500}
             max={200000}
@@ -43,7 +43,7 @@ export default function InterestScreen({ initialValues, onShare }: CalculatorScr
           <SliderField
             label="Annual Interest Rate"
             value={inputs.rate}
-            onChange={(v) => setInput('rate', v)}
+            onChange={handlerFor('rate')}
             suffix="%"
             min={0.5}
             max={25}
@@ -52,7 +52,7 @@ export default function InterestScreen({ initialValues, onShare }: CalculatorScr
           <SliderField
             label="Investment Duration"
             value={inputs.years}
-            onChange={(v) => setInput('years', v)}
+            onChange={handlerFor('years')}
             suffix="years"
             min={1}
             max={40}

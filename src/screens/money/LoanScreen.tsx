@@ -13,7 +13,7 @@ import { SliderField } from '../widgets/SliderField';
 
 export default function LoanScreen({ initialValues, onShare }: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, setInput] = useScreenInputs(inputSchemas.loan, initialValues);
+  const [inputs, handlerFor] = useScreenInputs(inputSchemas.loan, initialValues);
   const result = calculateLoan(inputs);
   const explanation = describeLoan(inputs, result, country);
   const monthly = `${formatCurrency(result.monthlyPayment, 2)}/mo`;
@@ -42,7 +42,7 @@ export default function LoanScreen({ initialValues, onShare }: CalculatorScreenP
           <SliderField
             label="Loan Amount (Principal)"
             value={inputs.amount}
-            onChange={(v) => setInput('amount', v)}
+            onChange={handlerFor('amount')}
             prefix={country.currencySymbol}
             min={1000}
             max={200000}
@@ -52,7 +52,7 @@ export default function LoanScreen({ initialValues, onShare }: CalculatorScreenP
           <SliderField
             label="Annual Interest Rate"
             value={inputs.rate}
-            onChange={(v) => setInput('rate', v)}
+            onChange={handlerFor('rate')}
             suffix="%"
             min={0}
             max={30}
@@ -62,7 +62,7 @@ export default function LoanScreen({ initialValues, onShare }: CalculatorScreenP
           <SliderField
             label="Loan Term"
             value={inputs.termYears}
-            onChange={(v) => setInput('termYears', v)}
+            onChange={handlerFor('termYears')}
             suffix="years"
             min={1}
             max={30}

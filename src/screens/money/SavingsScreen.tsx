@@ -12,7 +12,7 @@ import { SliderField } from '../widgets/SliderField';
 
 export default function SavingsScreen({ initialValues, onShare }: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, setInput] = useScreenInputs(inputSchemas.savings, initialValues);
+  const [inputs, handlerFor] = useScreenInputs(inputSchemas.savings, initialValues);
   const result = calculateSavings(inputs);
   const explanation = describeSavings(inputs, result, country);
   const monthly = `${formatCurrency(result.monthlyRequired, 2)}/mo`;
@@ -35,7 +35,7 @@ export default function SavingsScreen({ initialValues, onShare }: CalculatorScre
           <SliderField
             label="Starting Savings"
             value={inputs.initialSavings}
-            onChange={(v) => setInput('initialSavings', v)}
+            onChange={handlerFor('initialSavings')}
             prefix={country.currencySymbol}
             min={0}
             max={50000}
@@ -44,7 +44,7 @@ export default function SavingsScreen({ initialValues, onShare }: CalculatorScre
           <SliderField
             label="Target Savings Goal"
             value={inputs.targetGoal}
-            onChange={(v) => setInput('targetGoal', v)}
+            onChange={handlerFor('targetGoal')}
             prefix={country.currencySymbol}
             min={1000}
             max={250000}
@@ -53,7 +53,7 @@ export default function SavingsScreen({ initialValues, onShare }: CalculatorScre
           <SliderField
             label="Timeframe"
             value={inputs.years}
-            onChange={(v) => setInput('years', v)}
+            onChange={handlerFor('years')}
             suffix="years"
             min={1}
             max={10}
@@ -62,7 +62,7 @@ export default function SavingsScreen({ initialValues, onShare }: CalculatorScre
           <SliderField
             label="Deposit APY / Interest Rate"
             value={inputs.annualReturn}
-            onChange={(v) => setInput('annualReturn', v)}
+            onChange={handlerFor('annualReturn')}
             suffix="%"
             min={0}
             max={10}

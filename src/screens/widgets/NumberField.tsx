@@ -1,4 +1,4 @@
-import { useId, useState, type ChangeEvent, type KeyboardEvent } from 'react';
+import { memo, useId, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { plainNumber } from '../../engines/numbers';
 import { enteredValue, steppedValue } from './numericEntry';
 
@@ -39,8 +39,8 @@ function keepsTypedText(typed: number | undefined, value: number, min: number): 
   return typed === undefined || Object.is(typed, value) || (typed >= 0 && typed < min);
 }
 
-/** A labelled numeric text field that applies the numeric-entry rules on every keystroke. */
-export function NumberField({
+/** A labelled numeric text field that applies the numeric-entry rules on every keystroke; redraws only when its props change. */
+export const NumberField = memo(function NumberField({
   label,
   value,
   onChange,
@@ -119,4 +119,4 @@ export function NumberField({
       </div>
     </div>
   );
-}
+});

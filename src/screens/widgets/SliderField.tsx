@@ -1,4 +1,4 @@
-import { useId, type ChangeEvent } from 'react';
+import { memo, useId, type ChangeEvent } from 'react';
 import { clamp } from '../../engines/numbers';
 import { NumberField, type NumberFieldProps } from './NumberField';
 
@@ -15,8 +15,9 @@ const THUMB =
 /**
  * A number field with a native range slider under it over [min, max] (max 100 when not given). The slider reports
  * its position unclamped; a value outside the range stays in the field while the thumb rests at the nearer end.
+ * Redraws only when its props change, so a step on one slider leaves the others alone.
  */
-export function SliderField({ min = 0, max = 100, step = 1, disabled = false, ...field }: SliderFieldProps) {
+export const SliderField = memo(function SliderField({ min = 0, max = 100, step = 1, disabled = false, ...field }: SliderFieldProps) {
   const id = useId();
   const position = clamp(field.value, min, max);
   const fill = max > min ? ((position - min) / (max - min)) * 100 : 0;
@@ -43,4 +44,4 @@ export function SliderField({ min = 0, max = 100, step = 1, disabled = false, ..
       />
     </div>
   );
-}
+});
