@@ -36,7 +36,8 @@ export function pickEncoding(acceptEncoding = '') {
 }
 
 const ENCODERS = {
-  br: (body) => brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+  // Quality 9: within a tenth of the densest setting, at a tenth of its time (a first request does not wait 0.5 s).
+  br: (body) => brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }),
   gzip: (body) => gzipSync(body, { level: 9 }),
 };
 
