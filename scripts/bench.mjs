@@ -1,5 +1,5 @@
 // Benchmarks: JavaScript per route, page-load and interaction figures in Chromium (CPU 4× slower, Fast 4G), and
-// engine timings. Usage: npm run bench [-- --runs 3] [-- --no-build] [-- --only engines|pages] [-- --routes /a,/b]
+// engine timings. Usage: npm run bench [-- --runs 3] [-- --no-build] [-- --only engines|pages|heap] [-- --routes /a,/b]
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -133,19 +133,26 @@ async function sliderLatency(page) {
   return percentile([...reported, ...Array(Math.max(0, presses - reported.length)).fill(16)], 95);
 }
 
-async function heapCheck(browser, base, slugs) {
+const CODE_AGED_OUT = '--bytecode-old-time=1 --flush-baseline-code';
+
+async function heapCheck(browser, base, slugs, settleMs = 800) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
+  // Rests before reading; collections during a long rest let V8 age the code that is no longer run.
   const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
+    for (let rested = 1000; rested < settleMs; rested += 1000) {
+      await page.waitForTimeout(1000);
+      await cdp.send('HeapProfiler.collectGarbage');
+    }
+    await page.waitForTimeout(Math.min(settleMs, 1000));
+    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     return metrics.find((m) => m.name === 'JSHeapUsedSize').value / 1024 / 1024;
   };
   await page.goto(`${base}/#/${slugs[0]}`);
   await page.locator('main h1').first().waitFor();
-  await page.waitForTimeout(800);
   const first = await heap();
   const rounds = [];
   // A second round tells code loaded once (the other screens and chart kinds) from memory that keeps growing.
@@ -156,7 +163,6 @@ async function heapCheck(browser, base, slugs) {
       await page.waitForTimeout(400);
     }
     await page.evaluate(() => (window.location.hash = ''));
-    await page.waitForTimeout(800);
     rounds.push(await heap());
   }
   const last = rounds[0];
@@ -182,36 +188,56 @@ async function pageBench() {
   const { server, url: base } = await startServer({ root: dist, port: 0 });
   const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
   try {
-    console.log(`\nRoutes (desktop 1280×800; medians of ${runs} runs). Unthrottled: JS before first screen.`);
-    console.log('Throttled (CPU 4×, Fast 4G): JS before first screen, all JS, LCP, CLS, slider step p95.');
-    console.log('route'.padEnd(34) + 'first KB'.padStart(9) + ' | ' + 'first KB'.padStart(9) + 'all KB'.padStart(8) + 'LCP ms'.padStart(8) + 'CLS'.padStart(7) + 'step ms'.padStart(9));
-    for (const path of paths.length ? paths : ['/']) {
-      const url = base + (path === '/' ? '/' : '/#' + path);
-      const plain = [], slow = [];
-      for (let i = 0; i < runs; i++) {
-        plain.push(await measureRoute(browser, url, { throttle: false }));
-        slow.push(await measureRoute(browser, url, { throttle: true }));
-      }
-      const m = (list, k) => median(list.map((r) => r[k] ?? 0));
-      const step = slow[0].slider === undefined ? '—' : m(slow, 'slider').toFixed(0);
-      console.log(
-        path.padEnd(34) + m(plain, 'beforeKb').toFixed(1).padStart(9) + ' | ' + m(slow, 'beforeKb').toFixed(1).padStart(9) +
-          m(slow, 'allKb').toFixed(1).padStart(8) + m(slow, 'lcp').toFixed(0).padStart(8) + m(slow, 'cls').toFixed(3).padStart(7) + String(step).padStart(9),
-      );
-    }
+    if (only !== 'heap') await routeTable(browser, base, paths);
     const slugs = paths.filter((p) => p.endsWith('-calculator')).map((p) => p.slice(1));
-    if (slugs.length) {
-      const { first, last, again } = await heapCheck(browser, base, slugs);
-      console.log(
-        `\nJS heap after the first calculator ${first.toFixed(1)} MB, after all ${slugs.length} and home ${last.toFixed(1)} MB ` +
-          `(×${(last / first).toFixed(2)}), after a second round ${again.toFixed(1)} MB (×${(again / last).toFixed(2)} of the first round)`,
-      );
-    }
+    if (slugs.length) await heapReport(browser, executablePath, base, slugs);
   } finally {
     await browser.close();
     server.close();
   }
 }
 
+async function routeTable(browser, base, paths) {
+  console.log(`\nRoutes (desktop 1280×800; medians of ${runs} runs). Unthrottled: JS before first screen.`);
+  console.log('Throttled (CPU 4×, Fast 4G): JS before first screen, all JS, LCP, CLS, slider step p95.');
+  console.log('route'.padEnd(34) + 'first KB'.padStart(9) + ' | ' + 'first KB'.padStart(9) + 'all KB'.padStart(8) + 'LCP ms'.padStart(8) + 'CLS'.padStart(7) + 'step ms'.padStart(9));
+  for (const path of paths) {
+    const url = base + (path === '/' ? '/' : '/#' + path);
+    const plain = [], slow = [];
+    for (let i = 0; i < runs; i++) {
+      plain.push(await measureRoute(browser, url, { throttle: false }));
+      slow.push(await measureRoute(browser, url, { throttle: true }));
+    }
+    const m = (list, k) => median(list.map((r) => r[k] ?? 0));
+    const step = slow[0].slider === undefined ? '—' : m(slow, 'slider').toFixed(0);
+    console.log(
+      path.padEnd(34) + m(plain, 'beforeKb').toFixed(1).padStart(9) + ' | ' + m(slow, 'beforeKb').toFixed(1).padStart(9) +
+        m(slow, 'allKb').toFixed(1).padStart(8) + m(slow, 'lcp').toFixed(0).padStart(8) + m(slow, 'cls').toFixed(3).padStart(7) + String(step).padStart(9),
+    );
+  }
+}
+
+async function heapReport(browser, executablePath, base, slugs) {
+  const { first, last, again } = await heapCheck(browser, base, slugs);
+  console.log(
+    `\nJS heap after the first calculator ${first.toFixed(1)} MB, after all ${slugs.length} and home ${last.toFixed(1)} MB ` +
+      `(×${(last / first).toFixed(2)}), after a second round ${again.toFixed(1)} MB (×${(again / last).toFixed(2)} of the first round)`,
+  );
+  // Most of that growth is machine code V8 compiled for screens and chart kinds that ran once. V8 drops such code
+  // itself once it has not run for a while (minutes, and baseline code not at all by default); the same visit with
+  // that age set to one second (and 6 s of rest before each reading, as V8 counts a few ages) shows what is left once it is gone, which is
+  // where a leak would show.
+  const flushing = await chromium.launch({ executablePath, args: [...chromiumArgs(), `--js-flags=${CODE_AGED_OUT}`] });
+  try {
+    const aged = await heapCheck(flushing, base, slugs, 6000);
+    console.log(
+      `With unused compiled code dropped after 1 s (${CODE_AGED_OUT}): ${aged.first.toFixed(1)} MB, then ` +
+        `${aged.last.toFixed(1)} MB (×${(aged.last / aged.first).toFixed(2)}), then ${aged.again.toFixed(1)} MB`,
+    );
+  } finally {
+    await flushing.close();
+  }
+}
+
 if (only !== 'engines') await pageBench();
-if (only !== 'pages') await engineBench();
+if (only !== 'pages' && only !== 'heap') await engineBench();
