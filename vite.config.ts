@@ -4,10 +4,19 @@ import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { readConfig } from './src/config';
 import { siteFilesPlugin } from './src/site/siteFilesPlugin';
+import { compileHintPlugin } from './scripts/compileHintPlugin';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), tailwindcss(), siteFilesPlugin(readConfig(loadEnv(mode, process.cwd(), 'VITE_')))],
-  build: { target: 'es2022', chunkSizeWarningLimit: 700 },
+  plugins: [
+    react(),
+    tailwindcss(),
+    siteFilesPlugin(readConfig(loadEnv(mode, process.cwd(), 'VITE_'))),
+    compileHintPlugin(),
+  ],
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 700,
+  },
   test: {
     environment: 'jsdom',
     globals: true,
