@@ -86,7 +86,8 @@ export function fixedNumber(x: number, decimals: number): string {
   return /^-[0.]*$/.test(text) ? text.slice(1) : text;
 }
 
-const groupedFormat = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
+// Made on first use: the first formatter of a page loads the locale data, which must not hold up the first paint.
+let groupedFormat: Intl.NumberFormat | undefined;
 
 /**
  * The locale's digit grouping, at most three decimals, no trailing zeros.
@@ -94,6 +95,7 @@ const groupedFormat = new Intl.NumberFormat(undefined, { maximumFractionDigits: 
  */
 export function groupedNumber(x: number): string {
   if (!Number.isFinite(x)) return NON_FINITE_TEXT;
+  groupedFormat ??= new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
   const text = groupedFormat.format(x);
   return /^-[0.,\s]*$/.test(text) ? text.slice(1) : text;
 }
