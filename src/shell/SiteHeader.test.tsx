@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SAVED_KEY } from '../store/historyStore';
 import { HistoryProvider } from '../store/HistoryProvider';
@@ -59,6 +59,17 @@ it('shows the brand, which leads home', async () => {
   expect(brand).toHaveTextContent('TALLYFINDECISION PLATFORM');
   await user.click(brand);
   expect(onNavigate).toHaveBeenCalledWith('/');
+});
+
+it.each([
+  ['a key', () => fireEvent.keyDown(window, { key: 'ArrowRight' })],
+  ['the pointer', () => fireEvent.pointerDown(document.body)],
+])('pulses the logo dot on arrival and rests it once the user presses %s', (_, press) => {
+  renderHeader();
+  const brand = screen.getByRole('button', { name: 'Tallyfin home' });
+  expect(brand.querySelector('.animate-ping')).not.toBeNull();
+  act(press);
+  expect(brand.querySelector('.animate-ping')).toBeNull();
 });
 
 it('lists Calculators, the five categories and Compare, in order', () => {

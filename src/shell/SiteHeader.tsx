@@ -1,5 +1,5 @@
 import { Bookmark } from 'lucide-react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { categories } from '../catalogue/categories';
 import { useHistory } from '../store/useHistory';
 import RegionMenu from './RegionMenu';
@@ -23,6 +23,33 @@ function navButtonTone(isCurrent: boolean): string {
   return isCurrent
     ? 'bg-emerald-500/10 text-emerald-300'
     : 'text-slate-400 hover:bg-slate-800/60 hover:text-white';
+}
+
+/**
+ * The logo's small dot. It pulses a few times on arrival and rests as soon as the user presses a key or the pointer:
+ * every frame of the pulse is one more frame to draw while the page answers a slider step.
+ */
+function BrandDot() {
+  const [resting, setResting] = useState(false);
+  useEffect(() => {
+    if (resting) return;
+    const rest = () => setResting(true);
+    window.addEventListener('keydown', rest, true);
+    window.addEventListener('pointerdown', rest, true);
+    return () => {
+      window.removeEventListener('keydown', rest, true);
+      window.removeEventListener('pointerdown', rest, true);
+    };
+  }, [resting]);
+  return (
+    // A layer of its own, so the pulse never repaints the header.
+    <span aria-hidden="true" className="absolute -top-0.5 -right-0.5 flex size-2.5 will-change-transform">
+      {!resting && (
+        <span className="absolute inline-flex size-full animate-ping rounded-full bg-emerald-400 opacity-75 [animation-iteration-count:4]" />
+      )}
+      <span className="relative inline-flex size-2.5 rounded-full border-2 border-[#070b14] bg-emerald-400" />
+    </span>
+  );
 }
 
 /** The desktop header: brand, main navigation, region menu and the saved calculations button. */
@@ -89,12 +116,7 @@ export default function SiteHeader({ onNavigate, currentRoute }: SiteHeaderProps
         >
           <span className="relative">
             <img src="/logo.png" alt="Tallyfin Logo" width={36} height={36} className="size-9 rounded-xl" />
-            {/* A layer of its own, so the pulse never repaints the header (or delays a frame the page is drawing). */}
-            <span aria-hidden="true" className="absolute -top-0.5 -right-0.5 flex size-2.5 will-change-transform">
-              {/* Pulses a few times on arrival, then rests: an endless animation would repaint the header forever. */}
-              <span className="absolute inline-flex size-full animate-ping rounded-full bg-emerald-400 opacity-75 [animation-iteration-count:4]" />
-              <span className="relative inline-flex size-2.5 rounded-full border-2 border-[#070b14] bg-emerald-400" />
-            </span>
+            <BrandDot />
           </span>
           <span className="text-left leading-none">
             <span className="block text-lg font-black tracking-[0.18em] text-white">TALLYFIN</span>
