@@ -133,7 +133,18 @@ async function sliderLatency(page) {
   return percentile([...reported, ...Array(Math.max(0, presses - reported.length)).fill(16)], 95);
 }
 
-const CODE_AGED_OUT = '--bytecode-old-time=1 --flush-baseline-code';
+// The same visit in browsers whose V8 keeps less compiled code: what is left there is where a leak would show.
+// Most of the stock growth is machine code compiled for screens and chart kinds that ran: V8 keeps baseline code
+// for good by default and drops other code only after minutes unused.
+const HEAP_VARIANTS = [
+  {
+    label: 'With unused compiled code dropped after 1 s',
+    flags: '--bytecode-old-time=1 --flush-baseline-code',
+    // V8 counts a few ages before it drops code, hence the long rest (with a collection each second).
+    settleMs: 6000,
+  },
+  { label: 'Without the baseline compiler', flags: '--no-sparkplug', settleMs: 800 },
+];
 
 async function heapCheck(browser, base, slugs, settleMs = 800) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
@@ -223,19 +234,17 @@ async function heapReport(browser, executablePath, base, slugs) {
     `\nJS heap after the first calculator ${first.toFixed(1)} MB, after all ${slugs.length} and home ${last.toFixed(1)} MB ` +
       `(×${(last / first).toFixed(2)}), after a second round ${again.toFixed(1)} MB (×${(again / last).toFixed(2)} of the first round)`,
   );
-  // Most of that growth is machine code V8 compiled for screens and chart kinds that ran once. V8 drops such code
-  // itself once it has not run for a while (minutes, and baseline code not at all by default); the same visit with
-  // that age set to one second (and 6 s of rest before each reading, as V8 counts a few ages) shows what is left once it is gone, which is
-  // where a leak would show.
-  const flushing = await chromium.launch({ executablePath, args: [...chromiumArgs(), `--js-flags=${CODE_AGED_OUT}`] });
-  try {
-    const aged = await heapCheck(flushing, base, slugs, 6000);
-    console.log(
-      `With unused compiled code dropped after 1 s (${CODE_AGED_OUT}): ${aged.first.toFixed(1)} MB, then ` +
-        `${aged.last.toFixed(1)} MB (×${(aged.last / aged.first).toFixed(2)}), then ${aged.again.toFixed(1)} MB`,
-    );
-  } finally {
-    await flushing.close();
+  for (const { label, flags, settleMs } of HEAP_VARIANTS) {
+    const variant = await chromium.launch({ executablePath, args: [...chromiumArgs(), `--js-flags=${flags}`] });
+    try {
+      const heap = await heapCheck(variant, base, slugs, settleMs);
+      console.log(
+        `${label} (${flags}): ${heap.first.toFixed(1)} MB, then ${heap.last.toFixed(1)} MB ` +
+          `(×${(heap.last / heap.first).toFixed(2)}), then ${heap.again.toFixed(1)} MB`,
+      );
+    } finally {
+      await variant.close();
+    }
   }
 }
 
