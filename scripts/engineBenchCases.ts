@@ -1,6 +1,6 @@
 // Inputs for the engine benchmark: each engine's screen defaults and its heaviest slider setting.
 import * as e from '../src/engines';
-import { defaultRegion as us } from '../src/shell/regions';
+import { defaultRegion as us } from '../src/engines/regions';
 
 interface BenchCase {
   name: string;

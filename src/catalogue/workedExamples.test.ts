@@ -21,8 +21,8 @@ import { calculateRentVsBuy } from '../engines/rentVsBuy';
 import { calculateRetirement } from '../engines/retirement';
 import { calculateSavings } from '../engines/savings';
 import { calculateSip } from '../engines/sip';
-import { formatMoney } from '../shell/formatMoney';
-import { defaultRegion } from '../shell/regions';
+import { formatMoney } from '../engines/money';
+import { defaultRegion } from '../engines/regions';
 import { calculatorContent } from './allCalculatorContent';
 import type { CalculatorId } from './registry';
 

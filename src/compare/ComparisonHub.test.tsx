@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { REGION_KEY, RegionSettings } from '../shell/RegionSettings';
+import { REGION_KEY, RegionSettings } from '../widgets/RegionSettings';
 import ComparisonHub from './ComparisonHub';
 
 const OPTION_A = 'Option A: 15-Year Fixed';

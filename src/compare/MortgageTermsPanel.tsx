@@ -1,8 +1,8 @@
 import { CalendarCheck } from 'lucide-react';
 import { useId } from 'react';
 import { fixedNumber } from '../engines/numbers';
-import { useRegion } from '../shell/RegionSettings';
-import { OptionButtons } from '../screens/widgets/OptionButtons';
+import { useRegion } from '../widgets/RegionSettings';
+import { OptionButtons } from '../widgets/OptionButtons';
 import {
   LOAN_AMOUNTS,
   type LoanAmount,

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { defaultRegion as us } from '../shell/regions';
+import { defaultRegion as us } from './regions';
 import { calculateCarAffordability, carAffordabilityScenarios, describeCarAffordability } from './carAffordability';
 import type { CarAffordabilityInputs } from './carAffordability';
 import { checkHostile, hostileInputs, hostileNumberWith, propertyRuns } from './hostileInputs';

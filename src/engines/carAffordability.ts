@@ -1,8 +1,8 @@
 // Car affordability after the 20/4/10 guide: all car costs within 10 % of gross monthly income. What insurance and
 // fuel leave of that budget is the loan payment; the price is the 48-month loan that payment carries, plus the cash.
 // The same is done for an 8 % and a 15 % share.
-import { formatMoney } from '../shell/formatMoney';
-import type { CountryProfile } from '../shell/regions';
+import { formatMoney } from './money';
+import type { CountryProfile } from './regions';
 import { CAR_LIMITS } from './carLoan';
 import { atLeast, clamp, roundHalfUp, whenAbsent, whenEmpty, levelPayment } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { defaultRegion as us, findRegion } from '../shell/regions';
+import { defaultRegion as us, findRegion } from './regions';
 import { CAR_LIMITS, calculateCarLoan, carLoanScenarios, describeCarLoan } from './carLoan';
 import type { CarLoanInputs } from './carLoan';
 import { checkHostile, expectFinite, hostileInputs, hostileNumberWith, propertyRuns } from './hostileInputs';

@@ -1,7 +1,7 @@
 // Car loan: a financed purchase. Sales tax is charged on the price after the trade-in; the amount financed is
 // price + tax − cash − trade-in, repaid by a level monthly payment over the term (straight-line at 0 %).
-import { formatMoney } from '../shell/formatMoney';
-import type { CountryProfile } from '../shell/regions';
+import { formatMoney } from './money';
+import type { CountryProfile } from './regions';
 import { atLeast, clamp, levelPayment, plainNumber, roundCents, roundHalfUp, whenEmpty, yearlyAmortization } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';
 

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { defaultRegion as us, findRegion } from '../shell/regions';
+import { defaultRegion as us, findRegion } from './regions';
 import { CAR_LIMITS } from './carLoan';
 import { calculateCarOwnershipCost, carOwnershipCostScenarios, describeCarOwnershipCost } from './carOwnershipCost';
 import type { CarOwnershipCostInputs } from './carOwnershipCost';

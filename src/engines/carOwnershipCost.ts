@@ -1,7 +1,7 @@
 // Total cost of owning a car: depreciation (20 % of the value in year 1, then 12 % of what remains each year),
 // fuel, insurance, maintenance growing 5 % a year, and taxes and registration at 1.5 % of the price a year.
-import { formatMoney } from '../shell/formatMoney';
-import type { CountryProfile } from '../shell/regions';
+import { formatMoney } from './money';
+import type { CountryProfile } from './regions';
 import { CAR_LIMITS } from './carLoan';
 import { atLeast, clamp, fixedNumber, plainNumber, roundCents, roundHalfUp, whenAbsent } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { defaultRegion as us } from '../shell/regions';
+import { defaultRegion as us } from './regions';
 import { calculateCarPayment, carPaymentScenarios, describeCarPayment } from './carPayment';
 import type { CarPaymentInputs } from './carPayment';
 import { checkHostile, hostileInputs, hostileNumberWith, propertyRuns } from './hostileInputs';

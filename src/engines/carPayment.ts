@@ -1,7 +1,7 @@
 // Car payment: the level monthly payment on a target price less the cash down, plus the monthly insurance premium
 // for the whole monthly commitment (insurance is left out of the totals over the term).
-import { formatMoney } from '../shell/formatMoney';
-import type { CountryProfile } from '../shell/regions';
+import { formatMoney } from './money';
+import type { CountryProfile } from './regions';
 import { CAR_LIMITS } from './carLoan';
 import { atLeast, clamp, plainNumber, roundCents, roundHalfUp, whenEmpty, levelPayment } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';

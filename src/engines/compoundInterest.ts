@@ -1,7 +1,7 @@
 // Compound-interest engine: any compounding frequency k becomes one equivalent monthly growth
 // g = (1 + R/k)^(k/12) − 1; the balance then steps monthly, each deposit arriving after that month's growth.
-import { formatMoney } from '../shell/formatMoney';
-import type { CountryProfile } from '../shell/regions';
+import { formatMoney } from './money';
+import type { CountryProfile } from './regions';
 import { MONEY_ENGINE_LIMITS } from './loan';
 import { atLeast, fixedNumber, plainNumber, roundHalfUp, whenEmpty } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { defaultRegion as US, findRegion, regions } from '../shell/regions';
+import { defaultRegion as US, findRegion, regions } from './regions';
 import {
   calculateDebtPayoff,
   debtPayoffScenarios,

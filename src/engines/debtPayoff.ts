@@ -1,7 +1,7 @@
 // Debt-payoff engine: one revolving debt simulated month by month (interest B·r first, the rest of the payment
 // on principal), once with minimum plus extra and once with the minimum alone, each for at most 600 months.
-import { formatMoney } from '../shell/formatMoney';
-import type { CountryProfile } from '../shell/regions';
+import { formatMoney } from './money';
+import type { CountryProfile } from './regions';
 import { MONEY_ENGINE_LIMITS } from './loan';
 import { atLeast, NON_FINITE_TEXT, roundHalfUp, whenEmpty } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';

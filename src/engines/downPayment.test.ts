@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { defaultRegion, findRegion } from '../shell/regions';
+import { defaultRegion, findRegion } from './regions';
 import {
   calculateDownPayment,
   describeDownPayment,

@@ -2,8 +2,8 @@
 // estimated monthly housing payment at a reference 6.5 % over 360 months, plus 1.6 % a year in property tax and
 // insurance and, below 20 % down, private mortgage insurance at 0.75 % of the loan a year. Savings grow monthly:
 // interest on the month's opening balance at the yield / 100 / 12, then the month's deposit.
-import { formatMoney } from '../shell/formatMoney';
-import type { CountryProfile } from '../shell/regions';
+import { formatMoney } from './money';
+import type { CountryProfile } from './regions';
 import { HOME_LIMITS } from './mortgage';
 import { clamp, fixedNumber, levelPayment, roundHalfUp, whenEmpty } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';

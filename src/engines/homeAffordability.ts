@@ -2,8 +2,8 @@
 // principal and interest on (V − cash) plus the carrying cost of V (property tax + 0.4 % insurance a year) equal X:
 // V = (X + cash × f) / (f + c), with f the level-payment factor of one unit of loan and c the monthly carrying rate.
 // The budget is the 28/36 rule: the smaller of 28 % of income and 36 % of income less existing debts.
-import { formatMoney } from '../shell/formatMoney';
-import type { CountryProfile } from '../shell/regions';
+import { formatMoney } from './money';
+import type { CountryProfile } from './regions';
 import { HOME_LIMITS } from './mortgage';
 import { atLeast, clamp, plainNumber, roundHalfUp, roundOneDecimal, whenAbsent, whenEmpty, levelPayment } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';

@@ -1,7 +1,7 @@
 // Test support for the engines' property checks: what a stale saved record, an edited share link or a typed field
 // can hand an engine, and the checks every result and text must pass.
 import fc from 'fast-check';
-import { regions, type CountryProfile } from '../shell/regions';
+import { regions, type CountryProfile } from './regions';
 
 /** A few hundred runs keep the whole suite fast while still reaching the awkward constants. */
 export const propertyRuns = { numRuns: 200 } as const;

@@ -1,7 +1,9 @@
-// The engines' single public entry: every engine, the shared number conventions and the money formatters.
+// The engines' single public entry: every engine, the shared number conventions, the region table and the money
+// formatters, so any engine can be run for any region from here.
 export * from './numbers';
 export type * from './ScenarioOption';
-export { formatMoney, formatMoneyCompact } from '../shell/formatMoney';
+export * from './money';
+export * from './regions';
 
 export * from './loan';
 export * from './interest';

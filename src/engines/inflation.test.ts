@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { findRegion, defaultRegion as us } from '../shell/regions';
+import { findRegion, defaultRegion as us } from './regions';
 import { checkHostile, hostileInputs, hostileNumberWith } from './hostileInputs';
 import { calculateInflation, describeInflation, inflationScenarios, type InflationInputs } from './inflation';
 

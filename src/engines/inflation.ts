@@ -1,7 +1,7 @@
 // Inflation compounded yearly: what an amount costs after e years, A × (1 + f)^e, and what the same cash is worth
 // in today's money, A / (1 + f)^e.
-import { formatMoney } from '../shell/formatMoney';
-import type { CountryProfile } from '../shell/regions';
+import { formatMoney } from './money';
+import type { CountryProfile } from './regions';
 import { clamp, plainNumber, roundHalfUp, roundOneDecimal, whenEmpty } from './numbers';
 import { INVESTING_LIMITS } from './investment';
 import type { ScenarioOption } from './ScenarioOption';

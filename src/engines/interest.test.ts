@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { defaultRegion as US, findRegion } from '../shell/regions';
+import { defaultRegion as US, findRegion } from './regions';
 import { checkHostile, expectFinite, hostileInputs, propertyRuns } from './hostileInputs';
 import { calculateInterest, describeInterest, interestScenarios, type InterestInputs } from './interest';
 

@@ -1,6 +1,6 @@
 // Interest engine: simple interest P·R·Y against monthly compounding P·(1 + R/12)^(12·Y), R the annual rate.
-import { formatMoney } from '../shell/formatMoney';
-import type { CountryProfile } from '../shell/regions';
+import { formatMoney } from './money';
+import type { CountryProfile } from './regions';
 import { MONEY_ENGINE_LIMITS } from './loan';
 import { atLeast, plainNumber, roundHalfUp, whenEmpty } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';

@@ -1,7 +1,7 @@
 // Investment growth: a lump sum plus a contribution at the end of every month, compounded monthly at the annual
 // return / 12. The real value discounts the balance by inflation compounded yearly: balance / (1 + f)^years.
-import { formatMoney } from '../shell/formatMoney';
-import type { CountryProfile } from '../shell/regions';
+import { formatMoney } from './money';
+import type { CountryProfile } from './regions';
 import { clamp, fixedNumber, plainNumber, roundHalfUp, whenEmpty } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';
 

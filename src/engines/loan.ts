@@ -1,7 +1,7 @@
 // Loan engine: a level monthly payment P·r·g / (g − 1) with g = (1 + r)^n, r = annual % / 100 / 12,
 // n = term × 12 months; straight-line P / n at 0 %.
-import { formatMoney } from '../shell/formatMoney';
-import type { CountryProfile } from '../shell/regions';
+import { formatMoney } from './money';
+import type { CountryProfile } from './regions';
 import {
   atLeast,
   fixedNumber,

@@ -1,8 +1,8 @@
 // Mortgage: a fixed-rate home loan priced with the full monthly housing cost. Principal and interest is the level
 // payment on price − down payment over the term at the annual rate / 100 / 12 (straight-line at 0 %); property tax,
 // insurance, private mortgage insurance (0.75 % of the loan a year below 20 % down) and dues are added per month.
-import { formatMoney } from '../shell/formatMoney';
-import type { CountryProfile } from '../shell/regions';
+import { formatMoney } from './money';
+import type { CountryProfile } from './regions';
 import { atLeast, clamp, levelPayment, plainNumber, roundHalfUp, whenEmpty, yearlyAmortization } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';
 

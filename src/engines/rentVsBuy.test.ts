@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { defaultRegion } from '../shell/regions';
+import { defaultRegion } from './regions';
 import { checkHostile, hostileInputs, hostileNumberWith, propertyRuns } from './hostileInputs';
 import { roundHalfUp } from './numbers';
 import {

@@ -3,8 +3,8 @@
 // and, each month, whatever owning costs more than the rent, at the investment return compounded monthly. Home value
 // and rent rise once a year, after each year's twelve months. At every year's end the buyer's equity after 6 %
 // selling costs is set against the renter's portfolio; the first year equity reaches it is the break-even year.
-import { formatMoney } from '../shell/formatMoney';
-import type { CountryProfile } from '../shell/regions';
+import { formatMoney } from './money';
+import type { CountryProfile } from './regions';
 import { HOME_LIMITS } from './mortgage';
 import { atLeast, clamp, plainNumber, roundHalfUp, whenAbsent, levelPayment } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';

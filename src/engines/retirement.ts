@@ -1,8 +1,8 @@
 // Retirement by the 4 % rule: the nest egg is 25 times the spending of the retirement year (today's spending carried
 // forward by yearly compounded inflation). Savings grow monthly at the annual return / 12 with the contribution at
 // the end of each month; the glide-path target for an age is nest egg × (years elapsed / years to retirement)^1.5.
-import { formatMoney } from '../shell/formatMoney';
-import type { CountryProfile } from '../shell/regions';
+import { formatMoney } from './money';
+import type { CountryProfile } from './regions';
 import { clamp, plainNumber, roundHalfUp, whenEmpty } from './numbers';
 import { INVESTING_LIMITS } from './investment';
 import type { ScenarioOption } from './ScenarioOption';

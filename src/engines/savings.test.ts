@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { formatMoney } from '../shell/formatMoney';
-import { defaultRegion as US, findRegion } from '../shell/regions';
+import { formatMoney } from './money';
+import { defaultRegion as US, findRegion } from './regions';
 import { checkHostile, expectFinite, hostileInputs, propertyRuns } from './hostileInputs';
 import { calculateSavings, describeSavings, savingsScenarios, type SavingsInputs, type SavingsResult } from './savings';
 

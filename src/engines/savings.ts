@@ -1,7 +1,7 @@
 // Savings-goal engine: the level end-of-month deposit D that closes the gap between the goal and what the starting
 // savings grow to, D = gap / (((1 + r)^n − 1) / r) (gap / n at 0 %), then a month-by-month projection.
-import { formatMoney } from '../shell/formatMoney';
-import type { CountryProfile } from '../shell/regions';
+import { formatMoney } from './money';
+import type { CountryProfile } from './regions';
 import { MONEY_ENGINE_LIMITS } from './loan';
 import { atLeast, plainNumber, roundCents, roundHalfUp, whenEmpty } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';

@@ -1,7 +1,7 @@
 // Systematic investment plan: a fixed instalment paid at the start of every month, so each one earns that month's
 // return (an annuity due). Value of k instalments at monthly rate i: P × ((1 + i)^k − 1) / i × (1 + i), or P × k at 0 %.
-import { formatMoney, formatMoneyCompact } from '../shell/formatMoney';
-import type { CountryProfile } from '../shell/regions';
+import { formatMoney, formatMoneyCompact } from './money';
+import type { CountryProfile } from './regions';
 import { clamp, plainNumber, roundHalfUp, roundOneDecimal, whenEmpty } from './numbers';
 import { INVESTING_LIMITS } from './investment';
 import type { ScenarioOption } from './ScenarioOption';

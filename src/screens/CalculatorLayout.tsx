@@ -1,10 +1,10 @@
 import { SlidersHorizontal } from 'lucide-react';
 import type { ReactNode } from 'react';
 import type { ScenarioOption } from '../engines/ScenarioOption';
-import { ScenarioComparison } from './widgets/ScenarioComparison';
-import { SummaryCard } from './widgets/SummaryCard';
-import { sameContent } from './widgets/sameContent';
-import { useSettledValue } from './widgets/useSettledValue';
+import { ScenarioComparison } from '../widgets/ScenarioComparison';
+import { SummaryCard } from '../widgets/SummaryCard';
+import { sameContent } from '../widgets/sameContent';
+import { useSettledValue } from '../widgets/useSettledValue';
 
 export interface CalculatorLayoutProps {
   /** Caption of the inputs panel. */

@@ -1,7 +1,7 @@
 import { ChevronRight, SearchX, ShieldCheck } from 'lucide-react';
 import { Suspense, createElement, lazy, useCallback, useLayoutEffect, useState } from 'react';
 import { DisplayAdSlot } from '../ads/DisplayAdSlot';
-import { LoadBoundary } from '../shell/LoadBoundary';
+import { LoadBoundary } from '../widgets/LoadBoundary';
 import { useCalculatorContent } from '../catalogue/calculatorContent';
 import { findCalculator, type CalculatorSummary } from '../catalogue/registry';
 import { config } from '../config';

@@ -1,7 +1,7 @@
 // The input record of every calculator screen: field names (storage keys of saved entries and share links), starting
 // values, the other record names a field may be restored from, and the known texts of text fields.
 import type { CalculatorId } from '../catalogue/registry';
-import type { CountryProfile } from '../shell/regions';
+import type { CountryProfile } from '../engines/regions';
 
 /** A starting value taken from the region when the screen is created. */
 export type RegionDefault = (country: CountryProfile) => number;

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { defaultRegion, findRegion } from '../shell/regions';
+import { defaultRegion, findRegion } from '../engines/regions';
 import { inputSchemas } from './inputSchemas';
 import { localDateText } from './localDateText';
 import { restoreInputs } from './restoreInputs';

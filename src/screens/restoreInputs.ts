@@ -1,5 +1,5 @@
 import { clamp } from '../engines/numbers';
-import type { CountryProfile } from '../shell/regions';
+import type { CountryProfile } from '../engines/regions';
 import { restoreNames, type InputSchema, type InputSpec, type InputsOf } from './inputSchemas';
 import { localDateText } from './localDateText';
 

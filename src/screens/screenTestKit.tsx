@@ -2,7 +2,7 @@
 // user does, and read back what it stored.
 import { render, screen, within } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
-import { REGION_KEY, RegionSettings } from '../shell/RegionSettings';
+import { REGION_KEY, RegionSettings } from '../widgets/RegionSettings';
 import { HistoryProvider } from '../store/HistoryProvider';
 import { SAVED_KEY } from '../store/historyStore';
 import type { SavedCalculation } from '../store/types';

@@ -1,4 +1,4 @@
-import { defaultRegion } from '../shell/regions';
+import { defaultRegion } from '../engines/regions';
 import { inputSchemas } from './inputSchemas';
 import { restoreInputs } from './restoreInputs';
 import { carriesInputs, readShareQuery, shareQuery, shareUrl } from './shareLink';

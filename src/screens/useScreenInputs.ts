@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useRegion } from '../shell/RegionSettings';
+import { useRegion } from '../widgets/RegionSettings';
 import type { ScreenInputValues } from './CalculatorScreenProps';
 import type { InputSchema, InputsOf } from './inputSchemas';
 import { restoreInputs } from './restoreInputs';

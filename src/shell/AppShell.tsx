@@ -1,5 +1,5 @@
 import { Suspense, lazy, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { LoadBoundary } from './LoadBoundary';
+import { LoadBoundary } from '../widgets/LoadBoundary';
 import { findCalculator, getCalculatorById } from '../catalogue/registry';
 import { useHistory } from '../store/useHistory';
 import CookieConsentBanner from '../ads/CookieConsentBanner';

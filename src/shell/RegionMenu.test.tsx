@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import RegionMenu from './RegionMenu';
-import { REGION_KEY, RegionSettings, useRegion } from './RegionSettings';
-import { regions } from './regions';
+import { REGION_KEY, RegionSettings, useRegion } from '../widgets/RegionSettings';
+import { regions } from '../engines/regions';
 
 function CurrentRegion() {
   const { country, formatCurrency } = useRegion();

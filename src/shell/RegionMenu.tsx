@@ -1,7 +1,7 @@
 import { Check, ChevronDown } from 'lucide-react';
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
-import { useRegion } from './RegionSettings';
-import { regions } from './regions';
+import { useRegion } from '../widgets/RegionSettings';
+import { regions } from '../engines/regions';
 
 // The list opens where it fits: upwards when the button is near the window's bottom (the footer's menu), and
 // from the button's left edge when there is no room for it to the left.

@@ -3,7 +3,7 @@
 import { fullCalculatorMeta } from '../catalogue/allCalculatorContent';
 import { categories } from '../catalogue/categories';
 import { calculatorRegistry, type CalculatorId } from '../catalogue/registry';
-import { regions } from '../shell/regions';
+import { regions } from '../engines/regions';
 import { calculatorMethods } from './calculatorMethods';
 import { comparisonHubSummary, regionList } from './llmsTxt';
 

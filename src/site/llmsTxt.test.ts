@@ -1,6 +1,6 @@
 import { categories } from '../catalogue/categories';
 import { calculatorRegistry } from '../catalogue/registry';
-import { regions } from '../shell/regions';
+import { regions } from '../engines/regions';
 import { llmsTxt } from './llmsTxt';
 
 const ORIGIN = 'https://tallyfin.example';

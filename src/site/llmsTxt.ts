@@ -2,7 +2,7 @@
 // registry and the category table, so a new or renamed calculator appears here by itself.
 import { categories } from '../catalogue/categories';
 import { calculatorRegistry } from '../catalogue/registry';
-import { regions } from '../shell/regions';
+import { regions } from '../engines/regions';
 
 /** The comparison hub's line of the category index. */
 export const comparisonHubSummary =

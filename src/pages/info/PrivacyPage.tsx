@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { REGION_KEY } from '../../shell/RegionSettings';
+import { REGION_KEY } from '../../widgets/RegionSettings';
 import { HISTORY_KEY, SAVED_KEY } from '../../store/historyStore';
 import { InfoPageLayout, InfoSection, LedItem, LedList, Notice, OutboundLink, tone } from './InfoPageLayout';
 

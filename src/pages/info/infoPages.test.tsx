@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { config } from '../../config';
-import { REGION_KEY } from '../../shell/RegionSettings';
+import { REGION_KEY } from '../../widgets/RegionSettings';
 import { HISTORY_KEY, SAVED_KEY } from '../../store/historyStore';
 import AboutPage from './AboutPage';
 import DisclaimerPage from './DisclaimerPage';

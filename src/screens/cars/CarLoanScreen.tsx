@@ -1,14 +1,14 @@
 import { calculateCarLoan, carLoanScenarios, describeCarLoan } from '../../engines/carLoan';
 import { plainNumber } from '../../engines/numbers';
-import { useRegion } from '../../shell/RegionSettings';
+import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
 import { inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
 import { useScreenInputs } from '../useScreenInputs';
-import { OptionButtons } from '../widgets/OptionButtons';
-import { ResultCard } from '../widgets/ResultCard';
-import { SliderField } from '../widgets/SliderField';
+import { OptionButtons } from '../../widgets/OptionButtons';
+import { ResultCard } from '../../widgets/ResultCard';
+import { SliderField } from '../../widgets/SliderField';
 
 const TERMS = [36, 48, 60, 72].map((months) => ({ value: months, label: `${months} mo` }));
 

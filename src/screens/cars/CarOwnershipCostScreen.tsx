@@ -5,15 +5,15 @@ import {
   describeCarOwnershipCost,
 } from '../../engines/carOwnershipCost';
 import { clamp, fixedNumber, plainNumber, whenAbsent } from '../../engines/numbers';
-import { useRegion } from '../../shell/RegionSettings';
+import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
 import { inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
 import { useScreenInputs } from '../useScreenInputs';
-import { ChartPanel } from '../widgets/ChartPanel';
-import { ResultCard } from '../widgets/ResultCard';
-import { SliderField } from '../widgets/SliderField';
+import { ChartPanel } from '../../widgets/ChartPanel';
+import { ResultCard } from '../../widgets/ResultCard';
+import { SliderField } from '../../widgets/SliderField';
 
 export default function CarOwnershipCostScreen({ initialValues, onShare }: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();

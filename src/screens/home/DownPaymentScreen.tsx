@@ -1,13 +1,13 @@
 import { calculateDownPayment, describeDownPayment, downPaymentScenarios } from '../../engines/downPayment';
 import { fixedNumber } from '../../engines/numbers';
-import { useRegion } from '../../shell/RegionSettings';
+import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
 import { inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
 import { useScreenInputs } from '../useScreenInputs';
-import { ResultCard } from '../widgets/ResultCard';
-import { SliderField } from '../widgets/SliderField';
+import { ResultCard } from '../../widgets/ResultCard';
+import { SliderField } from '../../widgets/SliderField';
 
 // The engine's month counts stop at the saving horizon and mark a goal that no saving approaches.
 const SAVING_HORIZON_MONTHS = 600;

@@ -1,18 +1,18 @@
 import { calculateMortgage, describeMortgage, mortgageScenarios } from '../../engines/mortgage';
 import { atLeast, plainNumber } from '../../engines/numbers';
-import { useRegion } from '../../shell/RegionSettings';
+import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
 import { downloadCsv } from '../downloadCsv';
 import { inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
 import { useScreenInputs } from '../useScreenInputs';
-import type { ChartSlice } from '../widgets/ChartPanel';
-import { ChartPanel } from '../widgets/ChartPanel';
-import { NumberField } from '../widgets/NumberField';
-import { OptionButtons } from '../widgets/OptionButtons';
-import { ResultCard } from '../widgets/ResultCard';
-import { SliderField } from '../widgets/SliderField';
+import type { ChartSlice } from '../../widgets/ChartPanel';
+import { ChartPanel } from '../../widgets/ChartPanel';
+import { NumberField } from '../../widgets/NumberField';
+import { OptionButtons } from '../../widgets/OptionButtons';
+import { ResultCard } from '../../widgets/ResultCard';
+import { SliderField } from '../../widgets/SliderField';
 
 const TERMS = [
   { value: 30, label: '30-Year Fixed' },

@@ -1,14 +1,14 @@
 import { plainNumber } from '../../engines/numbers';
 import { calculateRentVsBuy, describeRentVsBuy, rentVsBuyScenarios, type RentVsBuyYear } from '../../engines/rentVsBuy';
-import { useRegion } from '../../shell/RegionSettings';
+import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
 import { inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
 import { useScreenInputs } from '../useScreenInputs';
-import { ChartPanel, type ChartSeries } from '../widgets/ChartPanel';
-import { ResultCard } from '../widgets/ResultCard';
-import { SliderField } from '../widgets/SliderField';
+import { ChartPanel, type ChartSeries } from '../../widgets/ChartPanel';
+import { ResultCard } from '../../widgets/ResultCard';
+import { SliderField } from '../../widgets/SliderField';
 
 const SERIES: readonly ChartSeries<RentVsBuyYear>[] = [
   { key: 'homeEquity', name: 'Buyer Net Home Equity', color: '#22c55e' },

@@ -1,14 +1,14 @@
 import { calculateInflation, describeInflation, inflationScenarios } from '../../engines/inflation';
 import { plainNumber, whenEmpty } from '../../engines/numbers';
-import { useRegion } from '../../shell/RegionSettings';
+import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
 import { inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
 import { useScreenInputs } from '../useScreenInputs';
-import { ChartPanel } from '../widgets/ChartPanel';
-import { ResultCard } from '../widgets/ResultCard';
-import { SliderField } from '../widgets/SliderField';
+import { ChartPanel } from '../../widgets/ChartPanel';
+import { ResultCard } from '../../widgets/ResultCard';
+import { SliderField } from '../../widgets/SliderField';
 
 export default function InflationScreen({ initialValues, onShare }: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();

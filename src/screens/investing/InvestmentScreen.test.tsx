@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useRegion } from '../../shell/RegionSettings';
+import { useRegion } from '../../widgets/RegionSettings';
 import type { ScreenInputValues } from '../CalculatorScreenProps';
 import { card, expectNoBrokenText, field, fieldValues, legend, primary, renderScreen, savedEntries, seedRegion, slider, tile } from '../screenTestKit';
 import InvestmentScreen from './InvestmentScreen';

@@ -1,15 +1,15 @@
 import { plainNumber } from '../../engines/numbers';
 import { calculateRetirement, describeRetirement, retirementAgeUsed, retirementScenarios } from '../../engines/retirement';
-import { useRegion } from '../../shell/RegionSettings';
+import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
 import { inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
 import { useScreenInputs } from '../useScreenInputs';
-import { ChartPanel } from '../widgets/ChartPanel';
-import { NumberField } from '../widgets/NumberField';
-import { ResultCard } from '../widgets/ResultCard';
-import { SliderField } from '../widgets/SliderField';
+import { ChartPanel } from '../../widgets/ChartPanel';
+import { NumberField } from '../../widgets/NumberField';
+import { ResultCard } from '../../widgets/ResultCard';
+import { SliderField } from '../../widgets/SliderField';
 
 /** A note for an age field whose typed value the plan cannot use as it stands (emptied, or not after the current age). */
 function planNote(typed: number, used: number): string | undefined {

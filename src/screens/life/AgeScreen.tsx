@@ -6,8 +6,8 @@ import { inputSchemas } from '../inputSchemas';
 import { localDateText } from '../localDateText';
 import { useSaveAndHistory } from '../useSaveAndHistory';
 import { useScreenInputs } from '../useScreenInputs';
-import { DateField } from '../widgets/DateField';
-import { ResultCard } from '../widgets/ResultCard';
+import { DateField } from '../../widgets/DateField';
+import { ResultCard } from '../../widgets/ResultCard';
 
 function count(n: number, unit: string): string {
   return `${plainNumber(n)} ${unit}${n === 1 ? '' : 's'}`;

@@ -5,9 +5,9 @@ import type { CalculatorScreenProps } from '../CalculatorScreenProps';
 import { inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
 import { useScreenInputs } from '../useScreenInputs';
-import { NumberField } from '../widgets/NumberField';
-import { ResultCard } from '../widgets/ResultCard';
-import { SliderField } from '../widgets/SliderField';
+import { NumberField } from '../../widgets/NumberField';
+import { ResultCard } from '../../widgets/ResultCard';
+import { SliderField } from '../../widgets/SliderField';
 
 const UNITS = [
   { value: 'metric', label: 'Metric (cm/kg)' },

@@ -10,9 +10,9 @@ import type { CalculatorScreenProps } from '../CalculatorScreenProps';
 import { inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
 import { useScreenInputs } from '../useScreenInputs';
-import { NumberField } from '../widgets/NumberField';
-import { OptionButtons } from '../widgets/OptionButtons';
-import { ResultCard } from '../widgets/ResultCard';
+import { NumberField } from '../../widgets/NumberField';
+import { OptionButtons } from '../../widgets/OptionButtons';
+import { ResultCard } from '../../widgets/ResultCard';
 
 interface ModeFields {
   value: PercentageMode;

@@ -6,16 +6,16 @@ import {
 } from '../../engines/debtPayoff';
 import { MONEY_ENGINE_LIMITS } from '../../engines/loan';
 import { atLeast, NON_FINITE_TEXT } from '../../engines/numbers';
-import { useRegion } from '../../shell/RegionSettings';
+import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
 import { inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
 import { useScreenInputs } from '../useScreenInputs';
-import { ChartPanel } from '../widgets/ChartPanel';
-import { NumberField } from '../widgets/NumberField';
-import { ResultCard, type ResultMetric } from '../widgets/ResultCard';
-import { SliderField } from '../widgets/SliderField';
+import { ChartPanel } from '../../widgets/ChartPanel';
+import { NumberField } from '../../widgets/NumberField';
+import { ResultCard, type ResultMetric } from '../../widgets/ResultCard';
+import { SliderField } from '../../widgets/SliderField';
 
 // The engine's schedules stop at 600 months (50 years): a count that reaches it never clears the debt, and 999 marks
 // a payment that does not even cover the monthly interest. Neither is a duration to show.

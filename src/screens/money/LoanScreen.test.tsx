@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useRegion } from '../../shell/RegionSettings';
+import { useRegion } from '../../widgets/RegionSettings';
 import { useHistory } from '../../store/useHistory';
 import type { ScreenInputValues } from '../CalculatorScreenProps';
 import { field, primary, renderScreen, savedEntries, seedRegion, slider } from '../screenTestKit';

@@ -1,15 +1,15 @@
 import { calculateLoan, describeLoan, loanScenarios } from '../../engines/loan';
 import { plainNumber } from '../../engines/numbers';
-import { useRegion } from '../../shell/RegionSettings';
+import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
 import { downloadCsv } from '../downloadCsv';
 import { inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
 import { useScreenInputs } from '../useScreenInputs';
-import { ChartPanel } from '../widgets/ChartPanel';
-import { ResultCard } from '../widgets/ResultCard';
-import { SliderField } from '../widgets/SliderField';
+import { ChartPanel } from '../../widgets/ChartPanel';
+import { ResultCard } from '../../widgets/ResultCard';
+import { SliderField } from '../../widgets/SliderField';
 
 export default function LoanScreen({ initialValues, onShare }: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();

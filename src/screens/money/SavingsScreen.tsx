@@ -1,14 +1,14 @@
 import { plainNumber } from '../../engines/numbers';
 import { calculateSavings, describeSavings, savingsScenarios } from '../../engines/savings';
-import { useRegion } from '../../shell/RegionSettings';
+import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
 import { inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
 import { useScreenInputs } from '../useScreenInputs';
-import { ChartPanel } from '../widgets/ChartPanel';
-import { ResultCard } from '../widgets/ResultCard';
-import { SliderField } from '../widgets/SliderField';
+import { ChartPanel } from '../../widgets/ChartPanel';
+import { ResultCard } from '../../widgets/ResultCard';
+import { SliderField } from '../../widgets/SliderField';
 
 export default function SavingsScreen({ initialValues, onShare }: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();

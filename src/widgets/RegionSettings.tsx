@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { readText, writeText } from '../store/storage';
-import { formatMoney, formatRegionNumber } from './formatMoney';
-import { defaultRegion, findRegion, regionForLanguageTag, type CountryProfile } from './regions';
+import { formatMoney, formatRegionNumber } from '../engines/money';
+import { defaultRegion, findRegion, regionForLanguageTag, type CountryProfile } from '../engines/regions';
 
 export const REGION_KEY = 'tallyfin_region';
 

@@ -1,7 +1,7 @@
 // Grid, axes and margins shared by the area and bar plots.
 import { CartesianGrid, XAxis, YAxis } from 'recharts';
-import { formatMoneyCompact } from '../../shell/formatMoney';
-import type { CountryProfile } from '../../shell/regions';
+import { formatMoneyCompact } from '../engines/money';
+import type { CountryProfile } from '../engines/regions';
 
 // No left margin: the y axis takes the width of its longest label ("$1.5M", "CA$28.5K") and no more.
 export const PLOT_MARGIN = { top: 10, right: 10, left: 0, bottom: 0 };

@@ -1,5 +1,5 @@
 import { memo, useId, type ChangeEvent } from 'react';
-import { clamp } from '../../engines/numbers';
+import { clamp } from '../engines/numbers';
 import { NumberField, type NumberFieldProps } from './NumberField';
 
 export type SliderFieldProps = Omit<NumberFieldProps, 'id'>;

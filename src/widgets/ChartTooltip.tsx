@@ -1,5 +1,5 @@
-import { plainNumber } from '../../engines/numbers';
-import { useRegion } from '../../shell/RegionSettings';
+import { plainNumber } from '../engines/numbers';
+import { useRegion } from './RegionSettings';
 
 /**
  * The tooltip heading for a point's horizontal value: a number n reads "{xLabel} n", a text shows unchanged, no value

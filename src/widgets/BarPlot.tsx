@@ -1,5 +1,5 @@
 import { Bar, BarChart, ResponsiveContainer } from 'recharts';
-import { useRegion } from '../../shell/RegionSettings';
+import { useRegion } from './RegionSettings';
 import type { CartesianPlotProps } from './ChartPanel';
 import { PLOT_MARGIN, cartesianAxes } from './cartesianAxes';
 import { colorsByName, plotTooltip } from './plotParts';

@@ -1,5 +1,5 @@
 import { memo, useId, useState, type ChangeEvent, type KeyboardEvent } from 'react';
-import { plainNumber } from '../../engines/numbers';
+import { plainNumber } from '../engines/numbers';
 import { enteredValue, steppedValue } from './numericEntry';
 
 export interface NumberFieldProps {

@@ -1,5 +1,5 @@
 // Money texts for a region, on Intl.NumberFormat. Pure: the engines call it.
-import { NON_FINITE_TEXT, roundHalfUp } from '../engines/numbers';
+import { NON_FINITE_TEXT, roundHalfUp } from './numbers';
 import type { CountryProfile } from './regions';
 
 const formatters = new Map<string, Intl.NumberFormat>();

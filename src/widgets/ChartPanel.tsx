@@ -1,5 +1,5 @@
 import { Suspense, lazy, memo } from 'react';
-import { LoadBoundary } from '../../shell/LoadBoundary';
+import { LoadBoundary } from './LoadBoundary';
 import { sameContent } from './sameContent';
 import { useSettledValue } from './useSettledValue';
 

@@ -1,6 +1,6 @@
 import { GitCompareArrows } from 'lucide-react';
 import { memo, useId } from 'react';
-import type { ScenarioOption } from '../../engines/ScenarioOption';
+import type { ScenarioOption } from '../engines/ScenarioOption';
 import { sameContent } from './sameContent';
 
 export interface ScenarioComparisonProps {

@@ -1,4 +1,4 @@
-import { formatMoney, formatMoneyCompact } from './formatMoney';
+import { formatMoney, formatMoneyCompact } from './money';
 import { findRegion, regions, type CountryProfile } from './regions';
 
 const region = (code: string): CountryProfile => findRegion(code)!;

@@ -1,5 +1,4 @@
-import { initialRegion } from './RegionSettings';
-import { defaultRegion, regionForLanguageTag, regions } from './regions';
+import { defaultRegion, regions } from './regions';
 
 describe('region table', () => {
   it('offers the main regions first and at least eight more, with unique codes and currencies', () => {
@@ -19,28 +18,5 @@ describe('region table', () => {
     expect(regions.find((r) => r.code === 'CA')?.currencySymbol).toBe('C$');
     expect(regions.find((r) => r.code === 'AU')?.currencySymbol).toBe('A$');
     expect(defaultRegion.defaultMortgageRate).toBe(6.5);
-  });
-});
-
-describe('first-visit region', () => {
-  it.each([
-    ['en-GB', 'UK'],
-    ['en-IN', 'IN'],
-    ['de-DE', 'EU'],
-    ['fr-FR', 'EU'],
-    ['en-CA', 'CA'],
-    ['ja-JP', 'JP'],
-    ['zh-Hant-TW', 'US'],
-    ['en', 'US'],
-    ['', 'US'],
-    ['xx-ZZ', 'US'],
-  ])('browser language %s → %s', (tag, code) => {
-    expect(initialRegion(null, [tag]).code).toBe(code);
-    expect(regionForLanguageTag(tag)?.code ?? 'US').toBe(code);
-  });
-
-  it('prefers the stored choice, and an unknown stored code falls back to US', () => {
-    expect(initialRegion('AU', ['en-GB']).code).toBe('AU');
-    expect(initialRegion('ZZ', ['en-GB']).code).toBe('US');
   });
 });

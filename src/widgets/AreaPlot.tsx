@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { Area, AreaChart, ResponsiveContainer } from 'recharts';
-import { useRegion } from '../../shell/RegionSettings';
+import { useRegion } from './RegionSettings';
 import type { CartesianPlotProps } from './ChartPanel';
 import { PLOT_MARGIN, cartesianAxes } from './cartesianAxes';
 import { colorsByName, plotTooltip } from './plotParts';
