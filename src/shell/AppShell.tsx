@@ -173,7 +173,11 @@ export default function AppShell() {
   });
 
   return (
-    <div className="min-h-screen" data-layout={isPhoneLayout ? 'phone' : 'desktop'}>
+    <div
+      className="min-h-screen"
+      data-layout={isPhoneLayout ? 'phone' : 'desktop'}
+      data-theme={isPhoneLayout ? 'light' : 'dark'}
+    >
       {!isPhoneLayout && <SiteHeader onNavigate={navigate} currentRoute={route} />}
       <main>
         {/* Keyed by route, so a page that failed does not stay failed once the user moves on. */}
