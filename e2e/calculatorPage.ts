@@ -23,7 +23,7 @@ export class CalculatorPageModel {
   }
 
   saveButton() {
-    return this.resultCard().getByRole('button', { name: /^(Save|Saved)$/ });
+    return this.resultCard().getByRole('button', { name: /^(Save|Saved|Try again)$/ });
   }
 
   firstSlider() {

@@ -3,6 +3,12 @@
 import type { CalculatorId } from '../catalogue/registry';
 import type { CountryProfile } from '../engines/regions';
 
+/**
+ * The largest size of a number field without a range of its own: far past every real amount, and small enough that
+ * every figure stays an exact, readable decimal.
+ */
+export const FIELD_LIMIT = 1e15;
+
 /** A starting value taken from the region when the screen is created. */
 export type RegionDefault = (country: CountryProfile) => number;
 

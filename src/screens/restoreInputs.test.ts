@@ -39,7 +39,10 @@ describe('restoreInputs', () => {
     ['car-loan', 'loanTermMonths', 1e6, 72],
     ['retirement', 'retirementAge', 1e9, 90],
     ['rent-vs-buy', 'stayDurationYears', 0, 1],
-  ] as const)('clamps the loop field %s.%s = %s to %s', (id, field, given, expected) => {
+    ['percentage', 'valA', 1e21, 1e15],
+    ['bmi', 'weightKg', -Number.MAX_VALUE, -1e15],
+    ['loan', 'amount', 1e308, 1e15],
+  ] as const)('clamps %s.%s = %s to %s', (id, field, given, expected) => {
     const inputs: Record<string, unknown> = restoreInputs(inputSchemas[id], { [field]: given }, defaultRegion);
     expect(inputs[field]).toBe(expected);
   });

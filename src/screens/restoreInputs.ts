@@ -1,6 +1,6 @@
 import { clamp } from '../engines/numbers';
 import type { CountryProfile } from '../engines/regions';
-import { restoreNames, type InputSchema, type InputSpec, type InputsOf } from './inputSchemas';
+import { FIELD_LIMIT, restoreNames, type InputSchema, type InputSpec, type InputsOf } from './inputSchemas';
 import { localDateText } from './localDateText';
 
 function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
@@ -12,11 +12,12 @@ export function startValue(input: InputSpec, country: CountryProfile): number | 
   return typeof input.start === 'function' ? input.start(country) : input.start;
 }
 
-/** A restorable value for the field, or undefined: finite numbers only, known texts only. */
+/** A restorable value for the field, or undefined: finite numbers within bounds only, known texts only. */
 function accepted(input: InputSpec, value: unknown): number | string | undefined {
   if (input.kind === 'number') {
     if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
-    return input.range ? clamp(value, input.range[0], input.range[1]) : value;
+    const [min, max] = input.range ?? [-FIELD_LIMIT, FIELD_LIMIT];
+    return clamp(value, min, max);
   }
   if (typeof value !== 'string') return undefined;
   if (input.options && !input.options.includes(value)) return undefined;

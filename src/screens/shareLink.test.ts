@@ -53,6 +53,8 @@ describe('share links', () => {
     ['hex, words and empty values', 'amount=0x10&rate=six&termYears='],
     ['exponent forms', 'amount=2.5e3&termYears=1e9&rate=1E1'],
     ['a huge digit run', `amount=${'9'.repeat(400)}`],
+    ['10^308 written out', `amount=1${'0'.repeat(308)}`],
+    ['21 digits', 'amount=100000000000000000000'],
     ['an unknown link format', 'v=2&amount=5000'],
     ['no query', ''],
     ['only foreign fields', 'utm_source=mail&constructor=1'],
@@ -68,6 +70,7 @@ describe('share links', () => {
   it('read the alternative names of a field and accept a link without version', () => {
     expect(readShareQuery('amount=5000&years=3', inputSchemas.interest)).toEqual({ amount: 5000, years: 3 });
     expect(readShareQuery('amount=-2500.75', inputSchemas.loan)).toEqual({ amount: -2500.75 });
+    expect(readShareQuery('amount=0.30000000000000004', inputSchemas.loan)).toEqual({ amount: 0.30000000000000004 });
   });
 
   it.each([

@@ -7,8 +7,16 @@ import { restoreNames, type InputSchema } from './inputSchemas';
 /** The link format; a later format can still read links of this one. */
 export const SHARE_LINK_VERSION = '1';
 
-// Plain decimals only, as plainNumber writes every value a widget can reach; exponent forms ("1e9") are refused.
+// Plain decimals of at most 20 digits, as plainNumber writes every value a widget can reach; exponent forms ("1e9")
+// and longer numbers (a 309-digit 10^308) are refused.
 const NUMBER_TEXT = /^-?\d+(?:\.\d+)?$/;
+const MAX_DIGITS = 20;
+
+function linkNumber(text: string): number | undefined {
+  if (!NUMBER_TEXT.test(text) || text.replace(/\D/g, '').length > MAX_DIGITS) return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
 
 function pageOrigin(): string | null {
   if (typeof window === 'undefined') return null;
@@ -51,7 +59,7 @@ export function shareUrl(
 
 /**
  * The inputs a link's query carries for this schema: each of the schema's restore names at most once, numbers only
- * in plain decimal form and finite, texts as given (the screen accepts only its known texts). Undefined when the
+ * in plain decimal form of at most 20 digits, texts as given (the screen accepts only its known texts). Undefined when the
  * query carries none of them or names a link format this version cannot read.
  */
 export function readShareQuery(query: string | undefined, schema: InputSchema): Record<string, number | string> | undefined {
@@ -64,8 +72,8 @@ export function readShareQuery(query: string | undefined, schema: InputSchema): 
     for (const name of restoreNames(key, input)) {
       const text = params.get(name);
       if (text === null) continue;
-      if (input.kind === 'text') entries.push([name, text]);
-      else if (NUMBER_TEXT.test(text) && Number.isFinite(Number(text))) entries.push([name, Number(text)]);
+      const value = input.kind === 'text' ? text : linkNumber(text);
+      if (value !== undefined) entries.push([name, value]);
     }
   }
   return entries.length > 0 ? Object.fromEntries(entries) : undefined;

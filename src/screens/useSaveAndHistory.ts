@@ -1,16 +1,19 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { isSaved } from '../store/isSaved';
+import { saveStatus } from '../store/isSaved';
 import type { NewCalculation } from '../store/types';
 import { useHistory } from '../store/useHistory';
 
 /** How long inputs must rest after a change before the calculation enters the recent history. */
 export const HISTORY_SETTLE_MS = 2000;
 
+/** The result card's save props. */
 export interface SaveAndHistory {
-  /** A saved entry of this calculator holds exactly the current inputs. */
+  /** Saves the current calculation (again, if it is saved already, or to try a refused save once more). */
+  onSave: () => void;
+  /** This device's storage holds a saved entry of this calculator with exactly the current inputs. */
   isSaved: boolean;
-  /** Saves the current calculation (again, if it is saved already). */
-  save: () => void;
+  /** Storage refused to keep the current inputs' saved entry: it lasts only until the page closes. */
+  saveFailed: boolean;
 }
 
 /**
@@ -18,7 +21,7 @@ export interface SaveAndHistory {
  * inputs and left them still for {@link HISTORY_SETTLE_MS}, or on leaving the calculator (or the page) after a change.
  */
 export function useSaveAndHistory(entry: NewCalculation): SaveAndHistory {
-  const { savedCalculations, saveCalculation, addToHistory } = useHistory();
+  const { saveCalculation, addToHistory, ...lists } = useHistory();
   const latest = useRef(entry);
   const startInputs = useRef(entry.inputs);
   const unrecorded = useRef(false);
@@ -51,7 +54,8 @@ export function useSaveAndHistory(entry: NewCalculation): SaveAndHistory {
     };
   }, [addToHistory]);
 
-  const save = useCallback(() => saveCalculation(latest.current), [saveCalculation]);
+  const onSave = useCallback(() => saveCalculation(latest.current), [saveCalculation]);
+  const status = saveStatus(lists, entry.calculatorId, entry.inputs);
 
-  return { isSaved: isSaved(savedCalculations, entry.calculatorId, entry.inputs), save };
+  return { onSave, isSaved: status === 'saved', saveFailed: status === 'failed' };
 }

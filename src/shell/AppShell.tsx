@@ -1,6 +1,7 @@
 import { Suspense, lazy, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { LoadBoundary } from '../widgets/LoadBoundary';
 import { findCalculator, getCalculatorById } from '../catalogue/registry';
+import { storedCount } from '../store/isSaved';
 import { useHistory } from '../store/useHistory';
 import CookieConsentBanner from '../ads/CookieConsentBanner';
 import CalculatorPage from '../screens/CalculatorPage';
@@ -75,7 +76,7 @@ export default function AppShell() {
   });
   const [isSearchOpen, setIsSearchOpen] = useState(searchSeed !== undefined);
   const [isSettingsOpen, setIsSettingsOpen] = useState(false);
-  const { openHistory, savedCalculations, isHistoryOpen } = useHistory();
+  const { openHistory, isHistoryOpen, ...lists } = useHistory();
   usePageMetadata(route);
 
   useEffect(() => {
@@ -189,7 +190,7 @@ export default function AppShell() {
       {isPhoneLayout && (
         <PlaceholderScreen
           name="PhoneTabBar"
-          details={{ activeTab: activeTabFor(key), savedCount: savedCalculations.length }}
+          details={{ activeTab: activeTabFor(key), savedCount: storedCount(lists) }}
           actions={TABS.map((tab) => ({ label: tab, onSelect: () => onSelectTab(tab) }))}
         />
       )}

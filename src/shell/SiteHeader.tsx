@@ -2,6 +2,7 @@ import { Bookmark } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { categories } from '../catalogue/categories';
 import { useHistory } from '../store/useHistory';
+import { storedCount } from '../store/isSaved';
 import RegionMenu from './RegionMenu';
 import { routeKeyOf } from './routes';
 
@@ -54,7 +55,7 @@ function BrandDot() {
 
 /** The desktop header: brand, main navigation, region menu and the saved calculations button. */
 export default function SiteHeader({ onNavigate, currentRoute }: SiteHeaderProps) {
-  const { savedCalculations, openHistory } = useHistory();
+  const { openHistory, ...lists } = useHistory();
   const headerRef = useRef<HTMLElement>(null);
   const pendingFrame = useRef<number | undefined>(undefined);
 
@@ -100,7 +101,7 @@ export default function SiteHeader({ onNavigate, currentRoute }: SiteHeaderProps
     pendingFrame.current = requestAnimationFrame(look);
   };
 
-  const savedCount = savedCalculations.length;
+  const savedCount = storedCount(lists);
 
   return (
     <header

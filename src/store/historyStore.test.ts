@@ -1,4 +1,5 @@
 import { createHistoryStore, HISTORY_KEY, HISTORY_LIMIT, SAVED_KEY, type HistoryStore } from './historyStore';
+import { storedCount } from './isSaved';
 import { backupKey } from './storedList';
 import type { NewCalculation, SavedCalculation } from './types';
 
@@ -206,13 +207,39 @@ describe('reading what storage holds', () => {
     expect(startedStore().getSnapshot().savedCalculations[0]?.title).toHaveLength(1_000_000);
   });
 
-  it('starts with empty lists when storage cannot be read at all', () => {
-    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+  it('never writes over a key it cannot read, and says the save is kept only in memory', () => {
+    localStorage.setItem(SAVED_KEY, JSON.stringify([storedEntry('s1'), storedEntry('s2')]));
+    const before = localStorage.getItem(SAVED_KEY);
+    const getItem = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
       throw new DOMException('denied', 'SecurityError');
     });
     const store = startedStore();
+    store.saveCalculation(calc({ title: 'New' }));
+    const snapshot = store.getSnapshot();
+    expect(titles(snapshot.savedCalculations)).toEqual(['New']);
+    expect(snapshot.storageFailing).toBe(true);
+    expect(storedCount(snapshot)).toBe(0);
+
+    getItem.mockRestore();
+    expect(localStorage.getItem(SAVED_KEY)).toBe(before);
+    store.saveCalculation(calc({ title: 'Later' }));
+    expect((storedList(SAVED_KEY) as SavedCalculation[]).map((e) => e.id).slice(2)).toEqual(['s1', 's2']);
+    expect(titles(store.getSnapshot().savedCalculations).slice(0, 2)).toEqual(['Later', 'New']);
+    expect(store.getSnapshot().storageFailing).toBe(false);
+  });
+
+  it('keeps the only copy of unreadable text when a save follows and the copy still cannot be made', () => {
+    localStorage.setItem(SAVED_KEY, 'not json');
+    const setItem = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
+      if (key === backupKey(SAVED_KEY)) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    });
+    const store = startedStore();
     store.saveCalculation(calc());
-    expect(store.getSnapshot().savedCalculations).toHaveLength(1);
+    expect(localStorage.getItem(SAVED_KEY)).toBe('not json');
+    expect(store.getSnapshot().storageFailing).toBe(true);
+    expect(storedCount(store.getSnapshot())).toBe(0);
   });
 });
 
@@ -227,6 +254,7 @@ describe('a write that storage refuses', () => {
     expect(titles(store.getSnapshot().savedCalculations)).toEqual(['First']);
     expect(titles(store.getSnapshot().recentHistory)).toEqual(['Seen']);
     expect(store.getSnapshot().storageFailing).toBe(true);
+    expect(storedCount(store.getSnapshot())).toBe(0);
     expect(storedList(SAVED_KEY)).toEqual([]);
 
     refusal.mockRestore();
@@ -318,6 +346,53 @@ describe('two windows', () => {
     localStorage.setItem(SAVED_KEY, JSON.stringify([storedEntry('elsewhere')]));
     otherWindowWrote(SAVED_KEY);
     expect(a.getSnapshot().savedCalculations).toEqual([]);
+  });
+});
+
+describe('two windows taking turns through a shared lock', () => {
+  // Web Locks as the browser grants them: one holder per name at a time, in request order, whenever it gets to it.
+  function fakeLocks() {
+    const waiting: (() => void)[] = [];
+    const locks = {
+      request: (_name: string, task: () => void) => {
+        waiting.push(task);
+        return Promise.resolve();
+      },
+    };
+    vi.stubGlobal('navigator', { ...navigator, locks });
+    return { grantAll: () => waiting.splice(0).forEach((task) => task()) };
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('keeps every save when both windows press Save at the same moment', () => {
+    const locks = fakeLocks();
+    const a = startedStore();
+    const b = startedStore();
+    locks.grantAll();
+    for (let i = 0; i < 20; i += 1) {
+      a.saveCalculation(calc({ title: `A${i}`, inputs: { i, from: 'a' } }));
+      b.saveCalculation(calc({ title: `B${i}`, inputs: { i, from: 'b' } }));
+    }
+    expect(a.getSnapshot().unstoredIds.size).toBe(20);
+    expect(b.getSnapshot().storageFailing).toBe(false);
+    locks.grantAll();
+    expect(storedList(SAVED_KEY)).toHaveLength(40);
+    expect(storedCount(a.getSnapshot())).toBe(20);
+  });
+
+  it('neither loses a save nor brings back an entry deleted in the other window at the same moment', () => {
+    const locks = fakeLocks();
+    const a = startedStore();
+    a.saveCalculation(calc({ title: 'Doomed' }));
+    locks.grantAll();
+    const b = startedStore();
+    locks.grantAll();
+    const doomed = b.getSnapshot().savedCalculations[0]?.id ?? '';
+    b.removeCalculation(doomed);
+    a.saveCalculation(calc({ title: 'Kept', inputs: { other: true } }));
+    locks.grantAll();
+    expect(titles(storedList(SAVED_KEY) as SavedCalculation[])).toEqual(['Kept']);
   });
 });
 

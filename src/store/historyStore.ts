@@ -9,7 +9,9 @@ export const HISTORY_LIMIT = 15;
 export interface HistoryLists {
   savedCalculations: SavedCalculation[];
   recentHistory: HistoryEntry[];
-  /** True while a change could not be written to this device's storage; the lists still hold it. */
+  /** Ids of saved entries that this device's storage does not hold (yet): shown, but not counted as saved. */
+  unstoredIds: ReadonlySet<string>;
+  /** True while storage refuses changes (full, unavailable or unreadable); the lists hold them until the page closes. */
   storageFailing: boolean;
 }
 
@@ -68,22 +70,36 @@ function sameCalculation(a: SavedCalculation, b: SavedCalculation): boolean {
   return a.calculatorId === b.calculatorId && a.title === b.title && inputsEqual(a.inputs, b.inputs);
 }
 
+function sameLists(a: HistoryLists, b: HistoryLists): boolean {
+  return (
+    a.savedCalculations === b.savedCalculations &&
+    a.recentHistory === b.recentHistory &&
+    a.storageFailing === b.storageFailing &&
+    a.unstoredIds.size === b.unstoredIds.size &&
+    [...a.unstoredIds].every((id) => b.unstoredIds.has(id))
+  );
+}
+
 export function createHistoryStore(): HistoryStore {
-  const saved = createStoredList(SAVED_KEY);
-  const history = createStoredList(HISTORY_KEY);
   const listeners = new Set<() => void>();
+  const saved = createStoredList(SAVED_KEY, publish);
+  const history = createStoredList(HISTORY_KEY, publish);
   let snapshot = takeSnapshot();
 
   function takeSnapshot(): HistoryLists {
     return {
       savedCalculations: saved.entries(),
       recentHistory: history.entries(),
-      storageFailing: saved.hasUnwrittenChanges() || history.hasUnwrittenChanges(),
+      unstoredIds: saved.unstoredIds(),
+      storageFailing: saved.refused() || history.refused(),
     };
   }
 
+  // A change and the write that settles it would otherwise tell subscribers twice about one state.
   function publish(): void {
-    snapshot = takeSnapshot();
+    const next = takeSnapshot();
+    if (sameLists(next, snapshot)) return;
+    snapshot = next;
     listeners.forEach((listener) => listener());
   }
 

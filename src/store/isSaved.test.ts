@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { inputsEqual, isSaved } from './isSaved';
+import { inputsEqual, saveStatus, storedCount } from './isSaved';
 import type { SavedCalculation } from './types';
 
 describe('inputsEqual', () => {
@@ -57,28 +57,33 @@ describe('inputsEqual', () => {
   });
 });
 
-describe('isSaved', () => {
-  const saved: SavedCalculation[] = [
-    {
-      calculatorId: 'mortgage',
-      title: '$300,000 Mortgage',
-      inputs: { homePrice: 300000, termYears: 30 },
-      primaryResult: '$1,896.20/mo',
-      primaryLabel: 'Monthly Payment',
-      id: 'saved_1_abcde',
-      timestamp: 1,
-    },
-  ];
+describe('saveStatus', () => {
+  const entry: SavedCalculation = {
+    calculatorId: 'mortgage',
+    title: '$300,000 Mortgage',
+    inputs: { homePrice: 300000, termYears: 30 },
+    primaryResult: '$1,896.20/mo',
+    primaryLabel: 'Monthly Payment',
+    id: 'saved_1_abcde',
+    timestamp: 1,
+  };
+  const stored = { savedCalculations: [entry], unstoredIds: new Set<string>(), storageFailing: false };
+  const waiting = { ...stored, unstoredIds: new Set([entry.id]) };
+  const refused = { ...waiting, storageFailing: true };
 
   it.each([
-    ['the saved inputs of that calculator', 'mortgage', { termYears: 30, homePrice: 300000 }, true],
-    ['other inputs of that calculator', 'mortgage', { homePrice: 300000, termYears: 15 }, false],
-    ['the same inputs of another calculator', 'loan', { homePrice: 300000, termYears: 30 }, false],
-  ])('%s', (_name, calculatorId, inputs, expected) => {
-    expect(isSaved(saved, calculatorId, inputs)).toBe(expected);
+    ['the stored inputs of that calculator', stored, 'mortgage', { termYears: 30, homePrice: 300000 }, 'saved'],
+    ['other inputs of that calculator', stored, 'mortgage', { homePrice: 300000, termYears: 15 }, 'unsaved'],
+    ['the same inputs of another calculator', stored, 'loan', { homePrice: 300000, termYears: 30 }, 'unsaved'],
+    ['an entry whose write waits', waiting, 'mortgage', entry.inputs, 'saving'],
+    ['an entry that storage refused', refused, 'mortgage', entry.inputs, 'failed'],
+    ['an empty list', { ...stored, savedCalculations: [] }, 'mortgage', {}, 'unsaved'],
+  ])('%s', (_name, lists, calculatorId, inputs, expected) => {
+    expect(saveStatus(lists, calculatorId, inputs)).toBe(expected);
   });
 
-  it('is false for an empty list', () => {
-    expect(isSaved([], 'mortgage', {})).toBe(false);
+  it('counts only the entries that storage holds', () => {
+    expect(storedCount(stored)).toBe(1);
+    expect(storedCount(refused)).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import type { SavedCalculation } from './types';
+import type { HistoryLists } from './historyStore';
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -44,11 +44,27 @@ export function inputsEqual(a: unknown, b: unknown): boolean {
   return true;
 }
 
-/** Whether a saved entry of this calculator holds exactly these inputs. */
-export function isSaved(
-  savedCalculations: readonly SavedCalculation[],
+/** Where the current inputs of a calculator stand: saved, being written, refused by storage, or not saved. */
+export type SaveStatus = 'unsaved' | 'saving' | 'saved' | 'failed';
+
+/**
+ * The status of the saved entry of this calculator that holds exactly these inputs. "saved" means written to this
+ * device's storage; an entry kept only in memory is "saving" while its write waits, "failed" once storage refused it.
+ */
+export function saveStatus(
+  lists: Pick<HistoryLists, 'savedCalculations' | 'unstoredIds' | 'storageFailing'>,
   calculatorId: string,
   inputs: Record<string, unknown>,
-): boolean {
-  return savedCalculations.some((entry) => entry.calculatorId === calculatorId && inputsEqual(entry.inputs, inputs));
+): SaveStatus {
+  const entry = lists.savedCalculations.find(
+    (saved) => saved.calculatorId === calculatorId && inputsEqual(saved.inputs, inputs),
+  );
+  if (!entry) return 'unsaved';
+  if (!lists.unstoredIds.has(entry.id)) return 'saved';
+  return lists.storageFailing ? 'failed' : 'saving';
+}
+
+/** How many saved entries this device's storage holds of those shown. */
+export function storedCount(lists: Pick<HistoryLists, 'savedCalculations' | 'unstoredIds'>): number {
+  return lists.savedCalculations.filter((entry) => !lists.unstoredIds.has(entry.id)).length;
 }

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ResultCard } from './ResultCard';
+import { ResultCard, SAVE_FAILED_TEXT } from './ResultCard';
 
 const METRICS = [
   { label: 'Total Interest', value: '$3,349', highlight: true },
@@ -34,6 +34,17 @@ describe('ResultCard', () => {
     render(<ResultCard primaryLabel="L" primaryValue="V" secondaryMetrics={[]} onSave={onSave} isSaved />);
     await userEvent.click(screen.getByRole('button', { name: 'Saved' }));
     expect(onSave).toHaveBeenCalledOnce();
+  });
+
+  it('offers to try a refused save again and says at the button that the calculation is not kept', async () => {
+    const onSave = vi.fn();
+    render(<ResultCard primaryLabel="L" primaryValue="V" secondaryMetrics={[]} onSave={onSave} saveFailed />);
+    const button = screen.getByRole('button', { name: 'Try again' });
+    expect(screen.getByRole('alert')).toHaveTextContent(/storage is full or unavailable/);
+    expect(button).toHaveAccessibleDescription(SAVE_FAILED_TEXT);
+    await userEvent.click(button);
+    expect(onSave).toHaveBeenCalledOnce();
+    expect(screen.queryByText('Saved')).not.toBeInTheDocument();
   });
 
   it('shows the metric tiles in order with subtext and the highlight marked', () => {

@@ -1,5 +1,5 @@
-import { CheckCircle2, FileDown, Save, Share2 } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { CheckCircle2, FileDown, RotateCcw, Save, Share2 } from 'lucide-react';
+import { useId, type ReactNode } from 'react';
 
 /** One tile of the result card. */
 export interface ResultMetric {
@@ -19,6 +19,8 @@ export interface ResultCardProps {
   onShare?: () => void;
   onExportCSV?: () => void;
   isSaved?: boolean;
+  /** Storage refused the save: the button offers to try again and a message says the calculation is not kept. */
+  saveFailed?: boolean;
 }
 
 const BUTTON =
@@ -41,9 +43,13 @@ const PRIMARY: Record<ReturnType<typeof primaryStyle>, string> = {
   figure: 'font-mono text-4xl tabular-nums tracking-tight sm:text-5xl',
 };
 
+export const SAVE_FAILED_TEXT =
+  "Not saved: this device's storage is full or unavailable, so this calculation is kept only until the page closes.";
+
 // Made once: a redraw of the card passes the symbols by.
 const SAVE_SYMBOL = <Save aria-hidden className="size-3.5" />;
 const SAVED_SYMBOL = <CheckCircle2 aria-hidden className="size-3.5" />;
+const RETRY_SYMBOL = <RotateCcw aria-hidden className="size-3.5" />;
 const SHARE_SYMBOL = <Share2 aria-hidden className="size-3.5" />;
 const CSV_SYMBOL = <FileDown aria-hidden className="size-3.5" />;
 const CAPTION = (
@@ -53,9 +59,17 @@ const CAPTION = (
   </div>
 );
 
-function ActionButton({ title, onClick, accent, children }: { title: string; onClick: () => void; accent?: boolean; children: ReactNode }) {
+interface ActionButtonProps {
+  title: string;
+  onClick: () => void;
+  accent?: boolean;
+  describedBy?: string;
+  children: ReactNode;
+}
+
+function ActionButton({ title, onClick, accent, describedBy, children }: ActionButtonProps) {
   return (
-    <button type="button" title={title} onClick={onClick} className={accent ? ACCENT : QUIET}>
+    <button type="button" title={title} onClick={onClick} aria-describedby={describedBy} className={accent ? ACCENT : QUIET}>
       {children}
     </button>
   );
@@ -71,8 +85,10 @@ export function ResultCard({
   onShare,
   onExportCSV,
   isSaved = false,
+  saveFailed = false,
 }: ResultCardProps) {
   const style = primaryStyle(primaryValue);
+  const failureId = useId();
   return (
     <section
       aria-label="Calculated Result"
@@ -82,9 +98,14 @@ export function ResultCard({
         {CAPTION}
         <div className="flex items-center gap-2">
           {onSave && (
-            <ActionButton title="Save Calculation" onClick={onSave} accent={isSaved}>
-              {isSaved ? SAVED_SYMBOL : SAVE_SYMBOL}
-              {isSaved ? 'Saved' : 'Save'}
+            <ActionButton
+              title="Save Calculation"
+              onClick={onSave}
+              accent={isSaved}
+              describedBy={saveFailed ? failureId : undefined}
+            >
+              {saveFailed ? RETRY_SYMBOL : isSaved ? SAVED_SYMBOL : SAVE_SYMBOL}
+              {saveFailed ? 'Try again' : isSaved ? 'Saved' : 'Save'}
             </ActionButton>
           )}
           {onShare && (
@@ -101,6 +122,15 @@ export function ResultCard({
           )}
         </div>
       </div>
+      {onSave && (
+        <p
+          role="alert"
+          id={failureId}
+          className="mt-3 rounded-lg border border-warn/30 bg-warn-soft px-3 py-2 text-xs leading-relaxed text-warn empty:hidden"
+        >
+          {saveFailed && SAVE_FAILED_TEXT}
+        </p>
+      )}
 
       <div className="mt-6">
         <p className="text-xs font-semibold uppercase tracking-[0.1em] text-emerald-300/80">{primaryLabel}</p>

@@ -15,7 +15,7 @@ export default function CarAffordabilityScreen({ initialValues, onShare }: Calcu
   const explanation = describeCarAffordability(inputs, result, country);
   const maxPrice = formatCurrency(result.maxVehiclePrice);
 
-  const { isSaved, save } = useSaveAndHistory({
+  const saving = useSaveAndHistory({
     calculatorId: 'car-affordability',
     title: `Car Budget for ${formatCurrency(inputs.annualGrossIncome)}/yr`,
     inputs,
@@ -81,8 +81,7 @@ export default function CarAffordabilityScreen({ initialValues, onShare }: Calcu
             { label: 'Conservative Target', value: formatCurrency(result.conservativePrice) },
             { label: 'Down Payment Applied', value: formatCurrency(result.downPaymentUsed) },
           ]}
-          onSave={save}
-          isSaved={isSaved}
+          {...saving}
           onShare={() => onShare(explanation, inputs)}
         />
       }

@@ -20,7 +20,7 @@ export default function CarLoanScreen({ initialValues, onShare }: CalculatorScre
   const monthly = `${formatCurrency(result.monthlyPayment, 2)}/mo`;
   const months = plainNumber(inputs.loanTermMonths);
 
-  const { isSaved, save } = useSaveAndHistory({
+  const saving = useSaveAndHistory({
     calculatorId: 'car-loan',
     title: `${formatCurrency(inputs.vehiclePrice)} Car Loan (${months} mo)`,
     inputs,
@@ -88,8 +88,7 @@ export default function CarLoanScreen({ initialValues, onShare }: CalculatorScre
             { label: 'Estimated Sales Tax', value: formatCurrency(result.salesTaxAmount) },
             { label: 'Total Loan Outlay', value: formatCurrency(result.totalCost) },
           ]}
-          onSave={save}
-          isSaved={isSaved}
+          {...saving}
           onShare={() => onShare(explanation, inputs)}
         />
       }

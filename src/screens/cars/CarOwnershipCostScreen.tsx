@@ -26,7 +26,7 @@ export default function CarOwnershipCostScreen({ initialValues, onShare }: Calcu
   const years = plainNumber(clamp(whenAbsent(inputs.yearsOfOwnership, 5), 1, CAR_LIMITS.years));
   const period = `${years}-Year`;
 
-  const { isSaved, save } = useSaveAndHistory({
+  const saving = useSaveAndHistory({
     calculatorId: 'car-ownership-cost',
     title: `${formatCurrency(inputs.purchasePrice)} Car (${years}y TCO)`,
     inputs,
@@ -97,8 +97,7 @@ export default function CarOwnershipCostScreen({ initialValues, onShare }: Calcu
             { label: `${period} Depreciation`, value: formatCurrency(breakdown.depreciation) },
             { label: 'Total Fuel Expense', value: formatCurrency(breakdown.fuel) },
           ]}
-          onSave={save}
-          isSaved={isSaved}
+          {...saving}
           onShare={() => onShare(explanation, inputs)}
         />
       }

@@ -18,7 +18,7 @@ export default function CarPaymentScreen({ initialValues, onShare }: CalculatorS
   const loanPayment = perMonth(result.monthlyLoanPayment);
   const insurance = perMonth(inputs.estimatedMonthlyInsurance);
 
-  const { isSaved, save } = useSaveAndHistory({
+  const saving = useSaveAndHistory({
     calculatorId: 'car-payment',
     title: `${formatCurrency(inputs.targetPrice)} Car Payment`,
     inputs,
@@ -81,8 +81,7 @@ export default function CarPaymentScreen({ initialValues, onShare }: CalculatorS
             { label: 'Total Loan Interest', value: formatCurrency(result.totalLoanInterest) },
             { label: 'Total Cost Over Term', value: formatCurrency(result.totalPaidOverTerm) },
           ]}
-          onSave={save}
-          isSaved={isSaved}
+          {...saving}
           onShare={() => onShare(explanation, inputs)}
         />
       }

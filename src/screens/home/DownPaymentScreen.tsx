@@ -29,7 +29,7 @@ export default function DownPaymentScreen({ initialValues, onShare }: Calculator
   const target = formatCurrency(result.pmiThresholdAmount);
   const twentyPercent = result.tiers.find((tier) => tier.percentage === 20);
 
-  const { isSaved, save } = useSaveAndHistory({
+  const saving = useSaveAndHistory({
     calculatorId: 'down-payment',
     title: `Down Payment for ${formatCurrency(inputs.targetHomePrice)}`,
     inputs,
@@ -82,8 +82,7 @@ export default function DownPaymentScreen({ initialValues, onShare }: Calculator
             { label: '5% Entry Threshold', value: formatCurrency(inputs.targetHomePrice * 0.05) },
             { label: '10% Moderate Tier', value: formatCurrency(inputs.targetHomePrice * 0.1) },
           ]}
-          onSave={save}
-          isSaved={isSaved}
+          {...saving}
           onShare={() => onShare(explanation, inputs)}
         />
       }

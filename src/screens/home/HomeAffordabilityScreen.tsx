@@ -21,7 +21,7 @@ export default function HomeAffordabilityScreen({ initialValues, onShare }: Calc
   const maxPrice = formatCurrency(result.maxHomePrice);
   const housing = `${formatCurrency(result.maxMonthlyHousingPayment)}/mo`;
 
-  const { isSaved, save } = useSaveAndHistory({
+  const saving = useSaveAndHistory({
     calculatorId: 'home-affordability',
     title: `Affordability on ${formatCurrency(inputs.annualIncome)}/yr`,
     inputs,
@@ -84,8 +84,7 @@ export default function HomeAffordabilityScreen({ initialValues, onShare }: Calc
             { label: 'Front-End DTI', value: `${plainNumber(result.frontEndDTI)}%`, subtext: 'Benchmark: 28% max' },
             { label: 'Back-End DTI', value: `${plainNumber(result.backEndDTI)}%`, subtext: 'Benchmark: 36% max' },
           ]}
-          onSave={save}
-          isSaved={isSaved}
+          {...saving}
           onShare={() => onShare(explanation, inputs)}
         />
       }

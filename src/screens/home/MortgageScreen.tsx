@@ -27,7 +27,7 @@ export default function MortgageScreen({ initialValues, onShare }: CalculatorScr
   const perMonth = (value: number) => `${formatCurrency(value)}/mo`;
   const total = perMonth(result.totalMonthlyPayment);
 
-  const { isSaved, save } = useSaveAndHistory({
+  const saving = useSaveAndHistory({
     calculatorId: 'mortgage',
     title: `${formatCurrency(inputs.homePrice)} Home (${plainNumber(inputs.downPaymentPercent)}% down)`,
     inputs,
@@ -135,8 +135,7 @@ export default function MortgageScreen({ initialValues, onShare }: CalculatorScr
               highlight: hasPmi,
             },
           ]}
-          onSave={save}
-          isSaved={isSaved}
+          {...saving}
           onShare={() => onShare(explanation, inputs)}
           onExportCSV={exportCsv}
         />

@@ -25,7 +25,7 @@ export default function RentVsBuyScreen({ initialValues, onShare }: CalculatorSc
   const horizon = plainNumber(result.timeline.length);
   const advantage = formatCurrency(result.netWealthDifference);
 
-  const { isSaved, save } = useSaveAndHistory({
+  const saving = useSaveAndHistory({
     calculatorId: 'rent-vs-buy',
     title: `${formatCurrency(inputs.homePrice)} Buy vs ${formatCurrency(inputs.monthlyRent)}/mo Rent`,
     inputs,
@@ -101,8 +101,7 @@ export default function RentVsBuyScreen({ initialValues, onShare }: CalculatorSc
             { label: 'Renter Invested Portfolio', value: formatCurrency(result.rentingEndingInvestments) },
             { label: 'Net Wealth Advantage', value: `+${advantage} for ${result.winner.toUpperCase()}` },
           ]}
-          onSave={save}
-          isSaved={isSaved}
+          {...saving}
           onShare={() => onShare(explanation, inputs)}
         />
       }

@@ -23,7 +23,7 @@ export default function InflationScreen({ initialValues, onShare }: CalculatorSc
   const years = plainNumber(horizon);
   const yearsWord = `${years} ${horizon === 1 ? 'Year' : 'Years'}`;
 
-  const { isSaved, save } = useSaveAndHistory({
+  const saving = useSaveAndHistory({
     calculatorId: 'inflation',
     title: `${formatCurrency(inputs.currentAmount)} Inflation (${years}y at ${rate}%)`,
     inputs,
@@ -80,8 +80,7 @@ export default function InflationScreen({ initialValues, onShare }: CalculatorSc
             { label: 'Annual Inflation Rate', value: `${rate}%` },
             { label: 'Time Horizon', value: yearsWord },
           ]}
-          onSave={save}
-          isSaved={isSaved}
+          {...saving}
           onShare={() => onShare(explanation, inputs)}
         />
       }

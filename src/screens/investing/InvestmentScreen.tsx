@@ -21,7 +21,7 @@ export default function InvestmentScreen({ initialValues, onShare }: CalculatorS
   const years = plainNumber(whenEmpty(inputs.investmentYears, 1));
   const multiple = fixedNumber(result.nominalFutureValue / Math.max(1, result.totalContributions), 1);
 
-  const { isSaved, save } = useSaveAndHistory({
+  const saving = useSaveAndHistory({
     calculatorId: 'investment',
     title: `${formatCurrency(inputs.monthlyContribution)}/mo at ${plainNumber(inputs.annualReturnRate)}% (${years}y)`,
     inputs,
@@ -84,8 +84,7 @@ export default function InvestmentScreen({ initialValues, onShare }: CalculatorS
             { label: 'Inflation Adjusted (Today $)', value: realValue },
             { label: 'Return Multiple', value: `${multiple}x` },
           ]}
-          onSave={save}
-          isSaved={isSaved}
+          {...saving}
           onShare={() => onShare(explanation, inputs)}
         />
       }

@@ -28,7 +28,7 @@ export default function RetirementScreen({ initialValues, onShare }: CalculatorS
   const retireAt = plainNumber(retirementAgeUsed(inputs));
   const years = result.yearsToRetirement;
 
-  const { isSaved, save } = useSaveAndHistory({
+  const saving = useSaveAndHistory({
     calculatorId: 'retirement',
     title: `Retire at Age ${retireAt} with ${formatCurrency(inputs.monthlyContribution)}/mo`,
     inputs,
@@ -114,8 +114,7 @@ export default function RetirementScreen({ initialValues, onShare }: CalculatorS
             },
             { label: 'Years to Retirement', value: `${plainNumber(years)} ${years === 1 ? 'Year' : 'Years'}` },
           ]}
-          onSave={save}
-          isSaved={isSaved}
+          {...saving}
           onShare={() => onShare(explanation, inputs)}
         />
       }

@@ -22,7 +22,7 @@ export default function SipScreen({ initialValues, onShare }: CalculatorScreenPr
   // An emptied period is computed as one year, and the title says so.
   const years = plainNumber(whenEmpty(inputs.timePeriodYears, 1));
 
-  const { isSaved, save } = useSaveAndHistory({
+  const saving = useSaveAndHistory({
     calculatorId: 'sip',
     title: `${monthly}/mo SIP (${years}y)`,
     inputs,
@@ -76,8 +76,7 @@ export default function SipScreen({ initialValues, onShare }: CalculatorScreenPr
             { label: 'Wealth Gain %', value: `+${plainNumber(result.wealthGainPercentage)}%` },
             { label: 'Monthly SIP', value: `${monthly}/mo` },
           ]}
-          onSave={save}
-          isSaved={isSaved}
+          {...saving}
           onShare={() => onShare(explanation, inputs)}
         />
       }

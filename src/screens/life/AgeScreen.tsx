@@ -47,7 +47,7 @@ export default function AgeScreen({ initialValues, onShare }: CalculatorScreenPr
   const years = count(result.years, 'Year');
   const scenarioResult = result.daysUntilNextBirthday === 0 ? { ...result, nextAge: result.years } : result;
 
-  const { isSaved, save } = useSaveAndHistory({
+  const saving = useSaveAndHistory({
     calculatorId: 'age',
     title: `Age for DOB ${inputs.birthDate || NON_FINITE_TEXT}`,
     inputs,
@@ -77,8 +77,7 @@ export default function AgeScreen({ initialValues, onShare }: CalculatorScreenPr
             { label: 'Next Birthday', value: next.nextBirthday },
             { label: 'Next Day of Week', value: next.weekday },
           ]}
-          onSave={save}
-          isSaved={isSaved}
+          {...saving}
           onShare={() => onShare(explanation, inputs)}
         />
       }

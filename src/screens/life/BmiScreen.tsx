@@ -52,7 +52,7 @@ export default function BmiScreen({ initialValues, onShare }: CalculatorScreenPr
   const bmi = valid ? plainNumber(result.bmi) : NON_FINITE_TEXT;
   const category = valid ? result.category : NON_FINITE_TEXT;
 
-  const { isSaved, save } = useSaveAndHistory({
+  const saving = useSaveAndHistory({
     calculatorId: 'bmi',
     title: `BMI ${bmi} (${category})`,
     inputs,
@@ -140,8 +140,7 @@ export default function BmiScreen({ initialValues, onShare }: CalculatorScreenPr
             { label: 'Target Adjustment', value: valid ? adjustment(result) : NON_FINITE_TEXT },
             { label: 'WHO Standard Range', value: '18.5 - 24.9' },
           ]}
-          onSave={save}
-          isSaved={isSaved}
+          {...saving}
           onShare={() => onShare(explanation, inputs)}
         />
       }

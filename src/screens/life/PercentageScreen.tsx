@@ -7,7 +7,7 @@ import {
 } from '../../engines/percentage';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
-import { inputSchemas } from '../inputSchemas';
+import { FIELD_LIMIT, inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
 import { useScreenInputs } from '../useScreenInputs';
 import { NumberField } from '../../widgets/NumberField';
@@ -45,7 +45,7 @@ export default function PercentageScreen({ initialValues, onShare }: CalculatorS
   const explanation = describePercentage(inputs, result);
   const mode: ModeFields = MODES.find((m) => m.value === inputs.mode) ?? MODES[0];
 
-  const { isSaved, save } = useSaveAndHistory({
+  const saving = useSaveAndHistory({
     calculatorId: 'percentage',
     title: `${plainNumber(inputs.valA)}% of ${plainNumber(inputs.valB)}`,
     inputs,
@@ -72,8 +72,15 @@ export default function PercentageScreen({ initialValues, onShare }: CalculatorS
             onChange={handlerFor('valA')}
             suffix={mode.xSuffix}
             step={1}
+            max={FIELD_LIMIT}
           />
-          <NumberField label={mode.yLabel} value={inputs.valB} onChange={handlerFor('valB')} step={1} />
+          <NumberField
+            label={mode.yLabel}
+            value={inputs.valB}
+            onChange={handlerFor('valB')}
+            step={1}
+            max={FIELD_LIMIT}
+          />
         </>
       }
       result={
@@ -88,8 +95,7 @@ export default function PercentageScreen({ initialValues, onShare }: CalculatorS
               value: inputs.valB === 0 ? '0' : fixedNumber(inputs.valA / inputs.valB, 4),
             },
           ]}
-          onSave={save}
-          isSaved={isSaved}
+          {...saving}
           onShare={() => onShare(explanation, inputs)}
         />
       }

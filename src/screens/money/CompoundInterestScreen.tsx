@@ -24,7 +24,7 @@ export default function CompoundInterestScreen({ initialValues, onShare }: Calcu
   const contributions = formatCurrency(result.totalPrincipal);
   const interest = formatCurrency(result.totalInterest);
 
-  const { isSaved, save } = useSaveAndHistory({
+  const saving = useSaveAndHistory({
     calculatorId: 'compound-interest',
     title: `${formatCurrency(inputs.monthlyContribution)}/mo at ${plainNumber(inputs.rate)}% for ${years}y`,
     inputs,
@@ -86,8 +86,7 @@ export default function CompoundInterestScreen({ initialValues, onShare }: Calcu
             { label: 'Years of Growth', value: `${years} Years` },
             { label: 'Compounding Frequency', value: inputs.frequency.toUpperCase() },
           ]}
-          onSave={save}
-          isSaved={isSaved}
+          {...saving}
           onShare={() => onShare(explanation, inputs)}
         />
       }

@@ -105,7 +105,7 @@ export default function DebtPayoffScreen({ initialValues, onShare }: CalculatorS
   const startBalance = Math.min(MONEY_ENGINE_LIMITS.money, atLeast(0, inputs.balance));
   const curve = [{ month: 0, balance: startBalance }, ...result.amortization];
 
-  const { isSaved, save } = useSaveAndHistory({
+  const saving = useSaveAndHistory({
     calculatorId: 'debt-payoff',
     title: `${formatCurrency(inputs.balance)} Debt (${paysOff ? `${months} mo to debt-free` : 'never debt-free'})`,
     inputs,
@@ -163,8 +163,7 @@ export default function DebtPayoffScreen({ initialValues, onShare }: CalculatorS
           primaryValue={debtFreeText(months)}
           primarySubtext={subtext}
           secondaryMetrics={metrics}
-          onSave={save}
-          isSaved={isSaved}
+          {...saving}
           onShare={() => onShare(explanation, inputs)}
         />
       }

@@ -18,7 +18,7 @@ export default function InterestScreen({ initialValues, onShare }: CalculatorScr
   const total = formatCurrency(result.compoundTotal);
   const advantage = formatCurrency(result.compoundAdvantage);
 
-  const { isSaved, save } = useSaveAndHistory({
+  const saving = useSaveAndHistory({
     calculatorId: 'interest',
     title: `${formatCurrency(inputs.principal)} at ${plainNumber(inputs.rate)}% (${plainNumber(inputs.years)}y)`,
     inputs,
@@ -71,8 +71,7 @@ export default function InterestScreen({ initialValues, onShare }: CalculatorScr
             { label: 'Compound Interest', value: formatCurrency(result.compoundInterest), highlight: true },
             { label: 'Compounding Advantage', value: `+${advantage}` },
           ]}
-          onSave={save}
-          isSaved={isSaved}
+          {...saving}
           onShare={() => onShare(explanation, inputs)}
         />
       }

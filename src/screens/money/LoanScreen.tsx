@@ -19,7 +19,7 @@ export default function LoanScreen({ initialValues, onShare }: CalculatorScreenP
   const monthly = `${formatCurrency(result.monthlyPayment, 2)}/mo`;
   const months = plainNumber(inputs.termYears * 12);
 
-  const { isSaved, save } = useSaveAndHistory({
+  const saving = useSaveAndHistory({
     calculatorId: 'loan',
     title: `${formatCurrency(inputs.amount)} Loan (${plainNumber(inputs.termYears)} yrs at ${plainNumber(inputs.rate)}%)`,
     inputs,
@@ -82,8 +82,7 @@ export default function LoanScreen({ initialValues, onShare }: CalculatorScreenP
             { label: 'Total Repaid', value: formatCurrency(result.totalPayment) },
             { label: 'Payoff Term', value: `${plainNumber(inputs.termYears)} Years (${months} mo)` },
           ]}
-          onSave={save}
-          isSaved={isSaved}
+          {...saving}
           onShare={() => onShare(explanation, inputs)}
           onExportCSV={exportCsv}
         />

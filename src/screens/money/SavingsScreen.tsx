@@ -19,7 +19,7 @@ export default function SavingsScreen({ initialValues, onShare }: CalculatorScre
   const goal = formatCurrency(inputs.targetGoal);
   const interest = formatCurrency(result.totalInterestEarned);
 
-  const { isSaved, save } = useSaveAndHistory({
+  const saving = useSaveAndHistory({
     calculatorId: 'savings',
     title: `${goal} Goal in ${plainNumber(inputs.years)}y`,
     inputs,
@@ -82,8 +82,7 @@ export default function SavingsScreen({ initialValues, onShare }: CalculatorScre
             { label: 'Interest Earned', value: interest, highlight: true },
             { label: 'Savings APY', value: `${plainNumber(inputs.annualReturn)}%` },
           ]}
-          onSave={save}
-          isSaved={isSaved}
+          {...saving}
           onShare={() => onShare(explanation, inputs)}
         />
       }
