@@ -22,7 +22,7 @@ describe('csvText', () => {
   });
 
   it.each([
-    [[[1, 0.5, -0, 1e21]], 'A,B,C,D\n1,0.5,0,1e+21\n'],
+    [[[1, 0.5, -0, 1e21]], `A,B,C,D\n1,0.5,0,1${'0'.repeat(21)}\n`],
     [[[NaN, Infinity, 2, 3]], 'A,B,C,D\n—,—,2,3\n'],
     [[], 'A,B,C,D\n'],
   ])('writes numbers plainly, unquoted: %j', (rows, expected) => {

@@ -16,8 +16,9 @@ export function startValue(input: InputSpec, country: CountryProfile): number | 
 function accepted(input: InputSpec, value: unknown): number | string | undefined {
   if (input.kind === 'number') {
     if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
-    const [min, max] = input.range ?? [-FIELD_LIMIT, FIELD_LIMIT];
-    return clamp(value, min, max);
+    return input.clampOnRestore
+      ? clamp(value, input.min ?? 0, input.max ?? FIELD_LIMIT)
+      : clamp(value, -FIELD_LIMIT, FIELD_LIMIT);
   }
   if (typeof value !== 'string') return undefined;
   if (input.options && !input.options.includes(value)) return undefined;

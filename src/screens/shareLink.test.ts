@@ -36,7 +36,7 @@ describe('share links', () => {
     const inputs: Record<string, unknown> = restoreInputs(schema, undefined, defaultRegion);
     for (const [key, input] of Object.entries(schema)) {
       if (input.kind !== 'number' || input.fixed) continue;
-      inputs[key] = input.range ? (input.range[0] + input.range[1]) / 2 + 0.5 : (inputs[key] as number) + 0.1;
+      inputs[key] = input.clampOnRestore ? ((input.min ?? 0) + (input.max ?? 0)) / 2 + 0.5 : (inputs[key] as number) + 0.1;
     }
     const url = shareUrl('x', schema, inputs, ORIGIN);
     const read = readShareQuery(url.slice(url.indexOf('?') + 1), schema);

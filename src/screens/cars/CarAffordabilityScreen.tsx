@@ -2,15 +2,14 @@ import { calculateCarAffordability, carAffordabilityScenarios, describeCarAfford
 import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
-import { inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
-import { useScreenInputs } from '../useScreenInputs';
+import { useCalculatorScreen } from '../useCalculatorScreen';
 import { ResultCard } from '../../widgets/ResultCard';
 import { SliderField } from '../../widgets/SliderField';
 
-export default function CarAffordabilityScreen({ initialValues, onShare }: CalculatorScreenProps) {
+export default function CarAffordabilityScreen(props: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, handlerFor] = useScreenInputs(inputSchemas['car-affordability'], initialValues);
+  const { inputs, field, share } = useCalculatorScreen('car-affordability', props);
   const result = calculateCarAffordability(inputs);
   const explanation = describeCarAffordability(inputs, result, country);
   const maxPrice = formatCurrency(result.maxVehiclePrice);
@@ -30,39 +29,23 @@ export default function CarAffordabilityScreen({ initialValues, onShare }: Calcu
         <>
           <SliderField
             label="Annual Pre-Tax Income"
-            value={inputs.annualGrossIncome}
-            onChange={handlerFor('annualGrossIncome')}
+            {...field('annualGrossIncome')}
             prefix={country.currencySymbol}
-            min={20000}
-            max={300000}
-            step={2500}
           />
           <SliderField
             label="Saved Down Payment Cash"
-            value={inputs.cashSavedForDownPayment}
-            onChange={handlerFor('cashSavedForDownPayment')}
+            {...field('cashSavedForDownPayment')}
             prefix={country.currencySymbol}
-            min={0}
-            max={50000}
-            step={500}
           />
           <SliderField
             label="Estimated Monthly Insurance"
-            value={inputs.estimatedMonthlyInsurance}
-            onChange={handlerFor('estimatedMonthlyInsurance')}
+            {...field('estimatedMonthlyInsurance')}
             prefix={country.currencySymbol}
-            min={50}
-            max={400}
-            step={10}
           />
           <SliderField
             label="Estimated Monthly Fuel / Charging"
-            value={inputs.estimatedMonthlyFuel}
-            onChange={handlerFor('estimatedMonthlyFuel')}
+            {...field('estimatedMonthlyFuel')}
             prefix={country.currencySymbol}
-            min={50}
-            max={400}
-            step={10}
           />
         </>
       }
@@ -82,7 +65,7 @@ export default function CarAffordabilityScreen({ initialValues, onShare }: Calcu
             { label: 'Down Payment Applied', value: formatCurrency(result.downPaymentUsed) },
           ]}
           {...saving}
-          onShare={() => onShare(explanation, inputs)}
+          onShare={() => share(explanation)}
         />
       }
       explanation={explanation}

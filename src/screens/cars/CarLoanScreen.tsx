@@ -3,18 +3,17 @@ import { plainNumber } from '../../engines/numbers';
 import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
-import { inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
-import { useScreenInputs } from '../useScreenInputs';
+import { useCalculatorScreen } from '../useCalculatorScreen';
 import { OptionButtons } from '../../widgets/OptionButtons';
 import { ResultCard } from '../../widgets/ResultCard';
 import { SliderField } from '../../widgets/SliderField';
 
 const TERMS = [36, 48, 60, 72].map((months) => ({ value: months, label: `${months} mo` }));
 
-export default function CarLoanScreen({ initialValues, onShare }: CalculatorScreenProps) {
+export default function CarLoanScreen(props: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, handlerFor] = useScreenInputs(inputSchemas['car-loan'], initialValues);
+  const { inputs, handlerFor, field, share } = useCalculatorScreen('car-loan', props);
   const result = calculateCarLoan(inputs);
   const explanation = describeCarLoan(inputs, result, country);
   const monthly = `${formatCurrency(result.monthlyPayment, 2)}/mo`;
@@ -35,39 +34,23 @@ export default function CarLoanScreen({ initialValues, onShare }: CalculatorScre
         <>
           <SliderField
             label="Vehicle Price"
-            value={inputs.vehiclePrice}
-            onChange={handlerFor('vehiclePrice')}
+            {...field('vehiclePrice')}
             prefix={country.currencySymbol}
-            min={3000}
-            max={150000}
-            step={500}
           />
           <SliderField
             label="Down Payment (Cash)"
-            value={inputs.downPayment}
-            onChange={handlerFor('downPayment')}
+            {...field('downPayment')}
             prefix={country.currencySymbol}
-            min={0}
-            max={50000}
-            step={500}
           />
           <SliderField
             label="Trade-In Allowance"
-            value={inputs.tradeInValue}
-            onChange={handlerFor('tradeInValue')}
+            {...field('tradeInValue')}
             prefix={country.currencySymbol}
-            min={0}
-            max={40000}
-            step={500}
           />
           <SliderField
             label="Auto Loan Interest Rate"
-            value={inputs.interestRate}
-            onChange={handlerFor('interestRate')}
+            {...field('interestRate')}
             suffix="%"
-            min={1}
-            max={20}
-            step={0.25}
           />
           <OptionButtons
             label="Loan Duration"
@@ -89,7 +72,7 @@ export default function CarLoanScreen({ initialValues, onShare }: CalculatorScre
             { label: 'Total Loan Outlay', value: formatCurrency(result.totalCost) },
           ]}
           {...saving}
-          onShare={() => onShare(explanation, inputs)}
+          onShare={() => share(explanation)}
         />
       }
       explanation={explanation}

@@ -8,16 +8,15 @@ import { clamp, fixedNumber, plainNumber, whenAbsent } from '../../engines/numbe
 import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
-import { inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
-import { useScreenInputs } from '../useScreenInputs';
+import { useCalculatorScreen } from '../useCalculatorScreen';
 import { ChartPanel } from '../../widgets/ChartPanel';
 import { ResultCard } from '../../widgets/ResultCard';
 import { SliderField } from '../../widgets/SliderField';
 
-export default function CarOwnershipCostScreen({ initialValues, onShare }: CalculatorScreenProps) {
+export default function CarOwnershipCostScreen(props: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, handlerFor] = useScreenInputs(inputSchemas['car-ownership-cost'], initialValues);
+  const { inputs, field, share } = useCalculatorScreen('car-ownership-cost', props);
   const result = calculateCarOwnershipCost(inputs);
   const explanation = describeCarOwnershipCost(inputs, result, country);
   const { breakdown } = result;
@@ -41,48 +40,28 @@ export default function CarOwnershipCostScreen({ initialValues, onShare }: Calcu
         <>
           <SliderField
             label="Vehicle Purchase Price"
-            value={inputs.purchasePrice}
-            onChange={handlerFor('purchasePrice')}
+            {...field('purchasePrice')}
             prefix={country.currencySymbol}
-            min={5000}
-            max={120000}
-            step={1000}
           />
           <SliderField
             label="Annual Driving Mileage"
-            value={inputs.annualMiles}
-            onChange={handlerFor('annualMiles')}
+            {...field('annualMiles')}
             suffix="miles/yr"
-            min={3000}
-            max={35000}
-            step={1000}
           />
           <SliderField
             label="Fuel Economy (MPG)"
-            value={inputs.fuelEcomonyMpg}
-            onChange={handlerFor('fuelEcomonyMpg')}
+            {...field('fuelEcomonyMpg')}
             suffix="MPG"
-            min={12}
-            max={65}
-            step={1}
           />
           <SliderField
             label="Monthly Insurance"
-            value={inputs.monthlyInsurance}
-            onChange={handlerFor('monthlyInsurance')}
+            {...field('monthlyInsurance')}
             prefix={country.currencySymbol}
-            min={50}
-            max={400}
-            step={10}
           />
           <SliderField
             label="Planned Years of Ownership"
-            value={inputs.yearsOfOwnership}
-            onChange={handlerFor('yearsOfOwnership')}
+            {...field('yearsOfOwnership')}
             suffix="years"
-            min={2}
-            max={10}
-            step={1}
           />
         </>
       }
@@ -98,7 +77,7 @@ export default function CarOwnershipCostScreen({ initialValues, onShare }: Calcu
             { label: 'Total Fuel Expense', value: formatCurrency(breakdown.fuel) },
           ]}
           {...saving}
-          onShare={() => onShare(explanation, inputs)}
+          onShare={() => share(explanation)}
         />
       }
       chartCaption={`${period} Total Cost of Ownership Breakdown`}

@@ -2,15 +2,14 @@ import { calculateCarPayment, carPaymentScenarios, describeCarPayment } from '..
 import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
-import { inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
-import { useScreenInputs } from '../useScreenInputs';
+import { useCalculatorScreen } from '../useCalculatorScreen';
 import { ResultCard } from '../../widgets/ResultCard';
 import { SliderField } from '../../widgets/SliderField';
 
-export default function CarPaymentScreen({ initialValues, onShare }: CalculatorScreenProps) {
+export default function CarPaymentScreen(props: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, handlerFor] = useScreenInputs(inputSchemas['car-payment'], initialValues);
+  const { inputs, field, share } = useCalculatorScreen('car-payment', props);
   const result = calculateCarPayment(inputs);
   const explanation = describeCarPayment(inputs, result, country);
   const perMonth = (value: number) => `${formatCurrency(value, 2)}/mo`;
@@ -33,40 +32,24 @@ export default function CarPaymentScreen({ initialValues, onShare }: CalculatorS
         <>
           <SliderField
             label="Vehicle Price"
-            value={inputs.targetPrice}
-            onChange={handlerFor('targetPrice')}
+            {...field('targetPrice')}
             prefix={country.currencySymbol}
-            min={5000}
-            max={120000}
-            step={500}
           />
           <SliderField
             label="Down Payment"
-            value={inputs.downPayment}
-            onChange={handlerFor('downPayment')}
+            {...field('downPayment')}
             prefix={country.currencySymbol}
-            min={0}
-            max={40000}
-            step={500}
           />
           <SliderField
             label="Monthly Insurance Premium"
-            value={inputs.estimatedMonthlyInsurance}
-            onChange={handlerFor('estimatedMonthlyInsurance')}
+            {...field('estimatedMonthlyInsurance')}
             prefix={country.currencySymbol}
-            min={50}
-            max={500}
-            step={10}
             helpText="Essential to include in monthly transportation cost"
           />
           <SliderField
             label="Loan Term"
-            value={inputs.loanTermMonths}
-            onChange={handlerFor('loanTermMonths')}
+            {...field('loanTermMonths')}
             suffix="months"
-            min={24}
-            max={84}
-            step={12}
           />
         </>
       }
@@ -82,7 +65,7 @@ export default function CarPaymentScreen({ initialValues, onShare }: CalculatorS
             { label: 'Total Cost Over Term', value: formatCurrency(result.totalPaidOverTerm) },
           ]}
           {...saving}
-          onShare={() => onShare(explanation, inputs)}
+          onShare={() => share(explanation)}
         />
       }
       explanation={explanation}

@@ -3,9 +3,8 @@ import { fixedNumber } from '../../engines/numbers';
 import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
-import { inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
-import { useScreenInputs } from '../useScreenInputs';
+import { useCalculatorScreen } from '../useCalculatorScreen';
 import { ResultCard } from '../../widgets/ResultCard';
 import { SliderField } from '../../widgets/SliderField';
 
@@ -21,9 +20,9 @@ function timeToReach(months: number | undefined): string {
   return `${fixedNumber(months / 12, 1)} Years`;
 }
 
-export default function DownPaymentScreen({ initialValues, onShare }: CalculatorScreenProps) {
+export default function DownPaymentScreen(props: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, handlerFor] = useScreenInputs(inputSchemas['down-payment'], initialValues);
+  const { inputs, field, share } = useCalculatorScreen('down-payment', props);
   const result = calculateDownPayment(inputs);
   const explanation = describeDownPayment(inputs, result, country);
   const target = formatCurrency(result.pmiThresholdAmount);
@@ -44,30 +43,18 @@ export default function DownPaymentScreen({ initialValues, onShare }: Calculator
         <>
           <SliderField
             label="Target Home Price"
-            value={inputs.targetHomePrice}
-            onChange={handlerFor('targetHomePrice')}
+            {...field('targetHomePrice')}
             prefix={country.currencySymbol}
-            min={100000}
-            max={1500000}
-            step={10000}
           />
           <SliderField
             label="Current Cash Saved"
-            value={inputs.currentSavings}
-            onChange={handlerFor('currentSavings')}
+            {...field('currentSavings')}
             prefix={country.currencySymbol}
-            min={0}
-            max={200000}
-            step={2000}
           />
           <SliderField
             label="Monthly Savings Capacity"
-            value={inputs.monthlySavingsAbility}
-            onChange={handlerFor('monthlySavingsAbility')}
+            {...field('monthlySavingsAbility')}
             prefix={country.currencySymbol}
-            min={100}
-            max={5000}
-            step={50}
           />
         </>
       }
@@ -83,7 +70,7 @@ export default function DownPaymentScreen({ initialValues, onShare }: Calculator
             { label: '10% Moderate Tier', value: formatCurrency(inputs.targetHomePrice * 0.1) },
           ]}
           {...saving}
-          onShare={() => onShare(explanation, inputs)}
+          onShare={() => share(explanation)}
         />
       }
       explanation={explanation}

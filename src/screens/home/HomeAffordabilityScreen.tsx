@@ -7,15 +7,14 @@ import { plainNumber } from '../../engines/numbers';
 import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
-import { inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
-import { useScreenInputs } from '../useScreenInputs';
+import { useCalculatorScreen } from '../useCalculatorScreen';
 import { ResultCard } from '../../widgets/ResultCard';
 import { SliderField } from '../../widgets/SliderField';
 
-export default function HomeAffordabilityScreen({ initialValues, onShare }: CalculatorScreenProps) {
+export default function HomeAffordabilityScreen(props: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, handlerFor] = useScreenInputs(inputSchemas['home-affordability'], initialValues);
+  const { inputs, field, share } = useCalculatorScreen('home-affordability', props);
   const result = calculateHomeAffordability(inputs);
   const explanation = describeHomeAffordability(inputs, result, country);
   const maxPrice = formatCurrency(result.maxHomePrice);
@@ -36,40 +35,24 @@ export default function HomeAffordabilityScreen({ initialValues, onShare }: Calc
         <>
           <SliderField
             label="Annual Pre-Tax Household Income"
-            value={inputs.annualIncome}
-            onChange={handlerFor('annualIncome')}
+            {...field('annualIncome')}
             prefix={country.currencySymbol}
-            min={20000}
-            max={600000}
-            step={5000}
           />
           <SliderField
             label="Monthly Debt Payments"
-            value={inputs.monthlyDebts}
-            onChange={handlerFor('monthlyDebts')}
+            {...field('monthlyDebts')}
             prefix={country.currencySymbol}
-            min={0}
-            max={4000}
-            step={50}
             helpText="Auto loans, student loans, credit card minimums"
           />
           <SliderField
             label="Cash Available for Down Payment"
-            value={inputs.downPayment}
-            onChange={handlerFor('downPayment')}
+            {...field('downPayment')}
             prefix={country.currencySymbol}
-            min={0}
-            max={300000}
-            step={5000}
           />
           <SliderField
             label="Anticipated Interest Rate"
-            value={inputs.interestRate}
-            onChange={handlerFor('interestRate')}
+            {...field('interestRate')}
             suffix="%"
-            min={3}
-            max={12}
-            step={0.125}
           />
         </>
       }
@@ -85,7 +68,7 @@ export default function HomeAffordabilityScreen({ initialValues, onShare }: Calc
             { label: 'Back-End DTI', value: `${plainNumber(result.backEndDTI)}%`, subtext: 'Benchmark: 36% max' },
           ]}
           {...saving}
-          onShare={() => onShare(explanation, inputs)}
+          onShare={() => share(explanation)}
         />
       }
       explanation={explanation}

@@ -4,9 +4,8 @@ import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
 import { downloadCsv } from '../downloadCsv';
-import { inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
-import { useScreenInputs } from '../useScreenInputs';
+import { useCalculatorScreen } from '../useCalculatorScreen';
 import type { ChartSlice } from '../../widgets/ChartPanel';
 import { ChartPanel } from '../../widgets/ChartPanel';
 import { NumberField } from '../../widgets/NumberField';
@@ -19,9 +18,9 @@ const TERMS = [
   { value: 15, label: '15-Year Fixed' },
 ] as const;
 
-export default function MortgageScreen({ initialValues, onShare }: CalculatorScreenProps) {
+export default function MortgageScreen(props: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, handlerFor] = useScreenInputs(inputSchemas.mortgage, initialValues);
+  const { inputs, handlerFor, field, share } = useCalculatorScreen('mortgage', props);
   const result = calculateMortgage(inputs);
   const explanation = describeMortgage(inputs, result, country);
   const perMonth = (value: number) => `${formatCurrency(value)}/mo`;
@@ -60,31 +59,19 @@ export default function MortgageScreen({ initialValues, onShare }: CalculatorScr
         <>
           <SliderField
             label="Home Purchase Price"
-            value={inputs.homePrice}
-            onChange={handlerFor('homePrice')}
+            {...field('homePrice')}
             prefix={country.currencySymbol}
-            min={50000}
-            max={2000000}
-            step={5000}
           />
           <SliderField
             label="Down Payment (%)"
-            value={inputs.downPaymentPercent}
-            onChange={handlerFor('downPaymentPercent')}
+            {...field('downPaymentPercent')}
             suffix="%"
-            min={0}
-            max={50}
-            step={1}
             helpText={`Down payment: ${formatCurrency(result.downPaymentAmount)}`}
           />
           <SliderField
             label="Mortgage Interest Rate"
-            value={inputs.interestRate}
-            onChange={handlerFor('interestRate')}
+            {...field('interestRate')}
             suffix="%"
-            min={2}
-            max={15}
-            step={0.125}
           />
           <OptionButtons
             label="Loan Term"
@@ -95,28 +82,18 @@ export default function MortgageScreen({ initialValues, onShare }: CalculatorScr
           />
           <SliderField
             label="Property Tax Rate"
-            value={inputs.propertyTaxRate}
-            onChange={handlerFor('propertyTaxRate')}
+            {...field('propertyTaxRate')}
             suffix="%"
-            min={0}
-            max={3.5}
-            step={0.1}
           />
           <NumberField
             label="Annual Homeowners Insurance"
-            value={inputs.annualInsurance}
-            onChange={handlerFor('annualInsurance')}
+            {...field('annualInsurance')}
             prefix={country.currencySymbol}
-            min={0}
-            step={1}
           />
           <NumberField
             label="Monthly HOA / Condo Dues"
-            value={inputs.monthlyHOA}
-            onChange={handlerFor('monthlyHOA')}
+            {...field('monthlyHOA')}
             prefix={country.currencySymbol}
-            min={0}
-            step={1}
           />
         </>
       }
@@ -136,7 +113,7 @@ export default function MortgageScreen({ initialValues, onShare }: CalculatorScr
             },
           ]}
           {...saving}
-          onShare={() => onShare(explanation, inputs)}
+          onShare={() => share(explanation)}
           onExportCSV={exportCsv}
         />
       }

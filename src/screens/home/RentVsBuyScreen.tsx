@@ -3,9 +3,8 @@ import { calculateRentVsBuy, describeRentVsBuy, rentVsBuyScenarios, type RentVsB
 import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
-import { inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
-import { useScreenInputs } from '../useScreenInputs';
+import { useCalculatorScreen } from '../useCalculatorScreen';
 import { ChartPanel, type ChartSeries } from '../../widgets/ChartPanel';
 import { ResultCard } from '../../widgets/ResultCard';
 import { SliderField } from '../../widgets/SliderField';
@@ -15,9 +14,9 @@ const SERIES: readonly ChartSeries<RentVsBuyYear>[] = [
   { key: 'rentInvestmentPortfolio', name: 'Renter Stock Portfolio', color: '#38bdf8' },
 ];
 
-export default function RentVsBuyScreen({ initialValues, onShare }: CalculatorScreenProps) {
+export default function RentVsBuyScreen(props: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, handlerFor] = useScreenInputs(inputSchemas['rent-vs-buy'], initialValues);
+  const { inputs, field, share } = useCalculatorScreen('rent-vs-buy', props);
   const result = calculateRentVsBuy(inputs);
   const explanation = describeRentVsBuy(inputs, result, country);
   const buyWins = result.winner === 'buy';
@@ -40,48 +39,28 @@ export default function RentVsBuyScreen({ initialValues, onShare }: CalculatorSc
         <>
           <SliderField
             label="Target Home Purchase Price"
-            value={inputs.homePrice}
-            onChange={handlerFor('homePrice')}
+            {...field('homePrice')}
             prefix={country.currencySymbol}
-            min={100000}
-            max={1500000}
-            step={10000}
           />
           <SliderField
             label="Alternative Monthly Rent"
-            value={inputs.monthlyRent}
-            onChange={handlerFor('monthlyRent')}
+            {...field('monthlyRent')}
             prefix={country.currencySymbol}
-            min={500}
-            max={8000}
-            step={50}
           />
           <SliderField
             label="Mortgage Interest Rate"
-            value={inputs.mortgageRate}
-            onChange={handlerFor('mortgageRate')}
+            {...field('mortgageRate')}
             suffix="%"
-            min={2}
-            max={12}
-            step={0.125}
           />
           <SliderField
             label="Expected Stay Duration"
-            value={inputs.stayDurationYears}
-            onChange={handlerFor('stayDurationYears')}
+            {...field('stayDurationYears')}
             suffix="years"
-            min={1}
-            max={30}
-            step={1}
           />
           <SliderField
             label="Market Investment Return (Opportunity Cost)"
-            value={inputs.investmentReturn}
-            onChange={handlerFor('investmentReturn')}
+            {...field('investmentReturn')}
             suffix="%"
-            min={3}
-            max={12}
-            step={0.5}
             helpText="What the renter earns by investing their down payment"
           />
         </>
@@ -102,7 +81,7 @@ export default function RentVsBuyScreen({ initialValues, onShare }: CalculatorSc
             { label: 'Net Wealth Advantage', value: `+${advantage} for ${result.winner.toUpperCase()}` },
           ]}
           {...saving}
-          onShare={() => onShare(explanation, inputs)}
+          onShare={() => share(explanation)}
         />
       }
       chartCaption="Home Equity vs Renter Invested Portfolio Over Time"

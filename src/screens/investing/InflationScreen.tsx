@@ -3,16 +3,15 @@ import { plainNumber, whenEmpty } from '../../engines/numbers';
 import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
-import { inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
-import { useScreenInputs } from '../useScreenInputs';
+import { useCalculatorScreen } from '../useCalculatorScreen';
 import { ChartPanel } from '../../widgets/ChartPanel';
 import { ResultCard } from '../../widgets/ResultCard';
 import { SliderField } from '../../widgets/SliderField';
 
-export default function InflationScreen({ initialValues, onShare }: CalculatorScreenProps) {
+export default function InflationScreen(props: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, handlerFor] = useScreenInputs(inputSchemas.inflation, initialValues);
+  const { inputs, field, share } = useCalculatorScreen('inflation', props);
   const result = calculateInflation(inputs);
   const explanation = describeInflation(inputs, result, country);
   const futureCost = formatCurrency(result.futureEquivalentCost);
@@ -38,30 +37,18 @@ export default function InflationScreen({ initialValues, onShare }: CalculatorSc
         <>
           <SliderField
             label="Current Amount / Basket Cost"
-            value={inputs.currentAmount}
-            onChange={handlerFor('currentAmount')}
+            {...field('currentAmount')}
             prefix={country.currencySymbol}
-            min={100}
-            max={500000}
-            step={1000}
           />
           <SliderField
             label="Annual Inflation Rate (CPI)"
-            value={inputs.annualInflationRate}
-            onChange={handlerFor('annualInflationRate')}
+            {...field('annualInflationRate')}
             suffix="%"
-            min={0.5}
-            max={15}
-            step={0.1}
           />
           <SliderField
             label="Time Horizon"
-            value={inputs.years}
-            onChange={handlerFor('years')}
+            {...field('years')}
             suffix="years"
-            min={1}
-            max={40}
-            step={1}
           />
         </>
       }
@@ -81,7 +68,7 @@ export default function InflationScreen({ initialValues, onShare }: CalculatorSc
             { label: 'Time Horizon', value: yearsWord },
           ]}
           {...saving}
-          onShare={() => onShare(explanation, inputs)}
+          onShare={() => share(explanation)}
         />
       }
       chartCaption="Purchasing Power Erosion Over Time"

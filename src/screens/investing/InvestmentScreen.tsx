@@ -3,16 +3,15 @@ import { fixedNumber, plainNumber, whenEmpty } from '../../engines/numbers';
 import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
-import { inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
-import { useScreenInputs } from '../useScreenInputs';
+import { useCalculatorScreen } from '../useCalculatorScreen';
 import { ChartPanel } from '../../widgets/ChartPanel';
 import { ResultCard } from '../../widgets/ResultCard';
 import { SliderField } from '../../widgets/SliderField';
 
-export default function InvestmentScreen({ initialValues, onShare }: CalculatorScreenProps) {
+export default function InvestmentScreen(props: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, handlerFor] = useScreenInputs(inputSchemas.investment, initialValues);
+  const { inputs, field, share } = useCalculatorScreen('investment', props);
   const result = calculateInvestment(inputs);
   const explanation = describeInvestment(inputs, result, country);
   const futureValue = formatCurrency(result.nominalFutureValue);
@@ -36,40 +35,24 @@ export default function InvestmentScreen({ initialValues, onShare }: CalculatorS
         <>
           <SliderField
             label="Initial Lump Sum"
-            value={inputs.initialInvestment}
-            onChange={handlerFor('initialInvestment')}
+            {...field('initialInvestment')}
             prefix={country.currencySymbol}
-            min={0}
-            max={200000}
-            step={1000}
           />
           <SliderField
             label="Monthly Contribution"
-            value={inputs.monthlyContribution}
-            onChange={handlerFor('monthlyContribution')}
+            {...field('monthlyContribution')}
             prefix={country.currencySymbol}
-            min={0}
-            max={10000}
-            step={50}
           />
           <SliderField
             label="Estimated Annual Return"
-            value={inputs.annualReturnRate}
-            onChange={handlerFor('annualReturnRate')}
+            {...field('annualReturnRate')}
             suffix="%"
-            min={1}
-            max={20}
-            step={0.5}
             helpText="S&P 500 historical nominal average: ~10%"
           />
           <SliderField
             label="Investment Duration"
-            value={inputs.investmentYears}
-            onChange={handlerFor('investmentYears')}
+            {...field('investmentYears')}
             suffix="years"
-            min={1}
-            max={45}
-            step={1}
           />
         </>
       }
@@ -85,7 +68,7 @@ export default function InvestmentScreen({ initialValues, onShare }: CalculatorS
             { label: 'Return Multiple', value: `${multiple}x` },
           ]}
           {...saving}
-          onShare={() => onShare(explanation, inputs)}
+          onShare={() => share(explanation)}
         />
       }
       chartCaption="Portfolio Growth vs Inflation-Adjusted Real Value"

@@ -3,9 +3,8 @@ import { calculateRetirement, describeRetirement, retirementAgeUsed, retirementS
 import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
-import { inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
-import { useScreenInputs } from '../useScreenInputs';
+import { useCalculatorScreen } from '../useCalculatorScreen';
 import { ChartPanel } from '../../widgets/ChartPanel';
 import { NumberField } from '../../widgets/NumberField';
 import { ResultCard } from '../../widgets/ResultCard';
@@ -16,9 +15,9 @@ function planNote(typed: number, used: number): string | undefined {
   return typed === used ? undefined : `Plan uses ${plainNumber(used)}`;
 }
 
-export default function RetirementScreen({ initialValues, onShare }: CalculatorScreenProps) {
+export default function RetirementScreen(props: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, handlerFor] = useScreenInputs(inputSchemas.retirement, initialValues);
+  const { inputs, field, share } = useCalculatorScreen('retirement', props);
   const result = calculateRetirement(inputs);
   const explanation = describeRetirement(inputs, result, country);
   const projected = formatCurrency(result.projectedPortfolioAtRetirement);
@@ -44,51 +43,32 @@ export default function RetirementScreen({ initialValues, onShare }: CalculatorS
           <div className="grid grid-cols-2 gap-4">
             <NumberField
               label="Current Age"
-              value={inputs.currentAge}
-              onChange={handlerFor('currentAge')}
+              {...field('currentAge')}
               suffix="yrs"
-              min={18}
-              max={80}
-              step={1}
               helpText={planNote(inputs.currentAge, startAge)}
             />
             <NumberField
               label="Retirement Age"
-              value={inputs.retirementAge}
-              onChange={handlerFor('retirementAge')}
+              {...field('retirementAge')}
               suffix="yrs"
               min={inputs.currentAge + 1}
-              max={90}
-              step={1}
               helpText={planNote(inputs.retirementAge, retirementAgeUsed(inputs))}
             />
           </div>
           <SliderField
             label="Current Retirement Savings"
-            value={inputs.currentSavings}
-            onChange={handlerFor('currentSavings')}
+            {...field('currentSavings')}
             prefix={country.currencySymbol}
-            min={0}
-            max={500000}
-            step={2500}
           />
           <SliderField
             label="Monthly Savings Contribution"
-            value={inputs.monthlyContribution}
-            onChange={handlerFor('monthlyContribution')}
+            {...field('monthlyContribution')}
             prefix={country.currencySymbol}
-            min={50}
-            max={10000}
-            step={50}
           />
           <SliderField
             label="Target Annual Spending in Retirement"
-            value={inputs.annualSpendingInRetirement}
-            onChange={handlerFor('annualSpendingInRetirement')}
+            {...field('annualSpendingInRetirement')}
             prefix={country.currencySymbol}
-            min={20000}
-            max={300000}
-            step={2500}
             helpText="In today's dollars"
           />
         </>
@@ -115,7 +95,7 @@ export default function RetirementScreen({ initialValues, onShare }: CalculatorS
             { label: 'Years to Retirement', value: `${plainNumber(years)} ${years === 1 ? 'Year' : 'Years'}` },
           ]}
           {...saving}
-          onShare={() => onShare(explanation, inputs)}
+          onShare={() => share(explanation)}
         />
       }
       chartCaption="Portfolio Accumulation Trajectory"

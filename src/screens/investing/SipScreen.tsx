@@ -3,16 +3,15 @@ import { calculateSip, describeSip, sipScenarios } from '../../engines/sip';
 import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
-import { inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
-import { useScreenInputs } from '../useScreenInputs';
+import { useCalculatorScreen } from '../useCalculatorScreen';
 import { ChartPanel } from '../../widgets/ChartPanel';
 import { ResultCard } from '../../widgets/ResultCard';
 import { SliderField } from '../../widgets/SliderField';
 
-export default function SipScreen({ initialValues, onShare }: CalculatorScreenProps) {
+export default function SipScreen(props: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, handlerFor] = useScreenInputs(inputSchemas.sip, initialValues);
+  const { inputs, field, share } = useCalculatorScreen('sip', props);
   const result = calculateSip(inputs);
   const explanation = describeSip(inputs, result, country);
   const maturity = formatCurrency(result.totalMaturityValue);
@@ -37,31 +36,19 @@ export default function SipScreen({ initialValues, onShare }: CalculatorScreenPr
         <>
           <SliderField
             label="Monthly Investment (SIP)"
-            value={inputs.monthlyInvestment}
-            onChange={handlerFor('monthlyInvestment')}
+            {...field('monthlyInvestment')}
             prefix={country.currencySymbol}
-            min={20}
-            max={5000}
-            step={25}
           />
           <SliderField
             label="Expected Return Rate (CAGR)"
-            value={inputs.expectedReturnRate}
-            onChange={handlerFor('expectedReturnRate')}
+            {...field('expectedReturnRate')}
             suffix="%"
-            min={2}
-            max={25}
-            step={0.5}
             helpText="Equity mutual funds historical: 11% - 14%"
           />
           <SliderField
             label="Time Period"
-            value={inputs.timePeriodYears}
-            onChange={handlerFor('timePeriodYears')}
+            {...field('timePeriodYears')}
             suffix="years"
-            min={1}
-            max={35}
-            step={1}
           />
         </>
       }
@@ -77,7 +64,7 @@ export default function SipScreen({ initialValues, onShare }: CalculatorScreenPr
             { label: 'Monthly SIP', value: `${monthly}/mo` },
           ]}
           {...saving}
-          onShare={() => onShare(explanation, inputs)}
+          onShare={() => share(explanation)}
         />
       }
       chartCaption="Cumulative SIP Capital Invested vs Returns"

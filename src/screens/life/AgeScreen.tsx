@@ -2,10 +2,9 @@ import { ageScenarios, calculateAge, describeAge, type AgeResult } from '../../e
 import { groupedNumber, NON_FINITE_TEXT, plainNumber } from '../../engines/numbers';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
-import { inputSchemas } from '../inputSchemas';
 import { localDateText } from '../localDateText';
 import { useSaveAndHistory } from '../useSaveAndHistory';
-import { useScreenInputs } from '../useScreenInputs';
+import { useCalculatorScreen } from '../useCalculatorScreen';
 import { DateField } from '../../widgets/DateField';
 import { ResultCard } from '../../widgets/ResultCard';
 
@@ -37,8 +36,8 @@ function milestone(result: AgeResult, bornToday: boolean) {
   };
 }
 
-export default function AgeScreen({ initialValues, onShare }: CalculatorScreenProps) {
-  const [inputs, handlerFor] = useScreenInputs(inputSchemas.age, initialValues);
+export default function AgeScreen(props: CalculatorScreenProps) {
+  const { inputs, handlerFor, share } = useCalculatorScreen('age', props);
   const today = localDateText();
   const result = calculateAge(inputs);
   const explanation = describeAge(inputs, result);
@@ -78,7 +77,7 @@ export default function AgeScreen({ initialValues, onShare }: CalculatorScreenPr
             { label: 'Next Day of Week', value: next.weekday },
           ]}
           {...saving}
-          onShare={() => onShare(explanation, inputs)}
+          onShare={() => share(explanation)}
         />
       }
       explanation={explanation}

@@ -2,9 +2,8 @@ import { bmiScenarios, calculateBmi, describeBmi, type BmiResult, type BmiUnit }
 import { NON_FINITE_TEXT, plainNumber } from '../../engines/numbers';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
-import { inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
-import { useScreenInputs } from '../useScreenInputs';
+import { useCalculatorScreen } from '../useCalculatorScreen';
 import { NumberField } from '../../widgets/NumberField';
 import { ResultCard } from '../../widgets/ResultCard';
 import { SliderField } from '../../widgets/SliderField';
@@ -43,8 +42,8 @@ function adjustment(result: BmiResult): string {
   return `${sign}${plainNumber(Math.abs(result.weightDifference))} ${result.unitLabel}`;
 }
 
-export default function BmiScreen({ initialValues, onShare }: CalculatorScreenProps) {
-  const [inputs, handlerFor] = useScreenInputs(inputSchemas.bmi, initialValues);
+export default function BmiScreen(props: CalculatorScreenProps) {
+  const { inputs, handlerFor, field, share } = useCalculatorScreen('bmi', props);
   const result = calculateBmi(inputs);
   const explanation = describeBmi(inputs, result);
   // Measurements that give no BMI have no class or range either: the engine's fallback class is not a finding.
@@ -69,21 +68,13 @@ export default function BmiScreen({ initialValues, onShare }: CalculatorScreenPr
           <>
             <SliderField
               label="Height"
-              value={inputs.heightCm}
-              onChange={handlerFor('heightCm')}
+              {...field('heightCm')}
               suffix="cm"
-              min={100}
-              max={230}
-              step={1}
             />
             <SliderField
               label="Weight"
-              value={inputs.weightKg}
-              onChange={handlerFor('weightKg')}
+              {...field('weightKg')}
               suffix="kg"
-              min={30}
-              max={200}
-              step={1}
             />
           </>
         ) : (
@@ -91,31 +82,19 @@ export default function BmiScreen({ initialValues, onShare }: CalculatorScreenPr
             <div className="grid grid-cols-2 gap-4">
               <NumberField
                 label="Height (Feet)"
-                value={inputs.heightFeet}
-                onChange={handlerFor('heightFeet')}
+                {...field('heightFeet')}
                 suffix="ft"
-                min={3}
-                max={7}
-                step={1}
               />
               <NumberField
                 label="Height (Inches)"
-                value={inputs.heightInches}
-                onChange={handlerFor('heightInches')}
+                {...field('heightInches')}
                 suffix="in"
-                min={0}
-                max={11}
-                step={1}
               />
             </div>
             <SliderField
               label="Weight"
-              value={inputs.weightLbs}
-              onChange={handlerFor('weightLbs')}
+              {...field('weightLbs')}
               suffix="lbs"
-              min={60}
-              max={450}
-              step={1}
             />
           </>
         )
@@ -141,7 +120,7 @@ export default function BmiScreen({ initialValues, onShare }: CalculatorScreenPr
             { label: 'WHO Standard Range', value: '18.5 - 24.9' },
           ]}
           {...saving}
-          onShare={() => onShare(explanation, inputs)}
+          onShare={() => share(explanation)}
         />
       }
       explanation={explanation}

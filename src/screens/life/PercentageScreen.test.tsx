@@ -83,7 +83,7 @@ describe('PercentageScreen', () => {
     ['a preset amount', { amount: 40 }, '60'],
     ['a saved change', { mode: 'percentage-change', valA: 80, valB: 60 }, '-25%'],
     ['hostile texts', { mode: '<script>', valA: '1e309', valB: Number.NaN }, '30'],
-    ['an overflowing product', { valA: 1e308, valB: 1e308 }, '—'],
+    ['values past every field, held to 10^15', { valA: 1e308, valB: 1e308 }, '10,000,000,000,000,000,000,000,000,000'],
     ['an overflowing ratio', { mode: 'is-what-percentage', valA: 1e308, valB: 1e-308 }, '—'],
   ])('restores %s without NaN, undefined or Infinity', (_, values, answer) => {
     renderScreen(PercentageScreen, values);

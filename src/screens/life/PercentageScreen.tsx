@@ -7,9 +7,8 @@ import {
 } from '../../engines/percentage';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
-import { FIELD_LIMIT, inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
-import { useScreenInputs } from '../useScreenInputs';
+import { useCalculatorScreen } from '../useCalculatorScreen';
 import { NumberField } from '../../widgets/NumberField';
 import { OptionButtons } from '../../widgets/OptionButtons';
 import { ResultCard } from '../../widgets/ResultCard';
@@ -39,8 +38,8 @@ const MODES = [
   },
 ] as const satisfies readonly ModeFields[];
 
-export default function PercentageScreen({ initialValues, onShare }: CalculatorScreenProps) {
-  const [inputs, handlerFor] = useScreenInputs(inputSchemas.percentage, initialValues);
+export default function PercentageScreen(props: CalculatorScreenProps) {
+  const { inputs, handlerFor, field, share } = useCalculatorScreen('percentage', props);
   const result = calculatePercentage(inputs);
   const explanation = describePercentage(inputs, result);
   const mode: ModeFields = MODES.find((m) => m.value === inputs.mode) ?? MODES[0];
@@ -68,18 +67,12 @@ export default function PercentageScreen({ initialValues, onShare }: CalculatorS
           />
           <NumberField
             label={mode.xLabel}
-            value={inputs.valA}
-            onChange={handlerFor('valA')}
+            {...field('valA')}
             suffix={mode.xSuffix}
-            step={1}
-            max={FIELD_LIMIT}
           />
           <NumberField
             label={mode.yLabel}
-            value={inputs.valB}
-            onChange={handlerFor('valB')}
-            step={1}
-            max={FIELD_LIMIT}
+            {...field('valB')}
           />
         </>
       }
@@ -96,7 +89,7 @@ export default function PercentageScreen({ initialValues, onShare }: CalculatorS
             },
           ]}
           {...saving}
-          onShare={() => onShare(explanation, inputs)}
+          onShare={() => share(explanation)}
         />
       }
       explanation={explanation}

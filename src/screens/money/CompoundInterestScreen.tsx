@@ -7,16 +7,15 @@ import { plainNumber } from '../../engines/numbers';
 import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
-import { inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
-import { useScreenInputs } from '../useScreenInputs';
+import { useCalculatorScreen } from '../useCalculatorScreen';
 import { ChartPanel } from '../../widgets/ChartPanel';
 import { ResultCard } from '../../widgets/ResultCard';
 import { SliderField } from '../../widgets/SliderField';
 
-export default function CompoundInterestScreen({ initialValues, onShare }: CalculatorScreenProps) {
+export default function CompoundInterestScreen(props: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, handlerFor] = useScreenInputs(inputSchemas['compound-interest'], initialValues);
+  const { inputs, field, share } = useCalculatorScreen('compound-interest', props);
   const result = calculateCompoundInterest(inputs);
   const explanation = describeCompoundInterest(inputs, result, country);
   const futureValue = formatCurrency(result.futureValue);
@@ -39,39 +38,23 @@ export default function CompoundInterestScreen({ initialValues, onShare }: Calcu
         <>
           <SliderField
             label="Initial Deposit"
-            value={inputs.initialDeposit}
-            onChange={handlerFor('initialDeposit')}
+            {...field('initialDeposit')}
             prefix={country.currencySymbol}
-            min={0}
-            max={100000}
-            step={500}
           />
           <SliderField
             label="Monthly Contribution"
-            value={inputs.monthlyContribution}
-            onChange={handlerFor('monthlyContribution')}
+            {...field('monthlyContribution')}
             prefix={country.currencySymbol}
-            min={0}
-            max={5000}
-            step={50}
           />
           <SliderField
             label="Estimated Annual Return"
-            value={inputs.rate}
-            onChange={handlerFor('rate')}
+            {...field('rate')}
             suffix="%"
-            min={1}
-            max={20}
-            step={0.5}
           />
           <SliderField
             label="Investment Horizon"
-            value={inputs.years}
-            onChange={handlerFor('years')}
+            {...field('years')}
             suffix="years"
-            min={1}
-            max={50}
-            step={1}
           />
         </>
       }
@@ -87,7 +70,7 @@ export default function CompoundInterestScreen({ initialValues, onShare }: Calcu
             { label: 'Compounding Frequency', value: inputs.frequency.toUpperCase() },
           ]}
           {...saving}
-          onShare={() => onShare(explanation, inputs)}
+          onShare={() => share(explanation)}
         />
       }
       chartCaption="Portfolio Contributions vs Exponential Interest"

@@ -9,9 +9,8 @@ import { atLeast, NON_FINITE_TEXT } from '../../engines/numbers';
 import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
-import { inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
-import { useScreenInputs } from '../useScreenInputs';
+import { useCalculatorScreen } from '../useCalculatorScreen';
 import { ChartPanel } from '../../widgets/ChartPanel';
 import { NumberField } from '../../widgets/NumberField';
 import { ResultCard, type ResultMetric } from '../../widgets/ResultCard';
@@ -92,9 +91,9 @@ function payoffFigures(result: DebtPayoffResult, payment: string, money: (x: num
   };
 }
 
-export default function DebtPayoffScreen({ initialValues, onShare }: CalculatorScreenProps) {
+export default function DebtPayoffScreen(props: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, handlerFor] = useScreenInputs(inputSchemas['debt-payoff'], initialValues);
+  const { inputs, field, share } = useCalculatorScreen('debt-payoff', props);
   const result = calculateDebtPayoff(inputs);
   const explanation = describeDebtPayoff(inputs, result, country);
   const months = result.monthsToDebtFree;
@@ -120,39 +119,24 @@ export default function DebtPayoffScreen({ initialValues, onShare }: CalculatorS
         <>
           <SliderField
             label="Current Debt Balance"
-            value={inputs.balance}
-            onChange={handlerFor('balance')}
+            {...field('balance')}
             prefix={country.currencySymbol}
-            min={500}
-            max={100000}
-            step={500}
           />
           <SliderField
             label="Interest Rate (APR)"
-            value={inputs.rate}
-            onChange={handlerFor('rate')}
+            {...field('rate')}
             suffix="%"
-            min={1}
-            max={36}
-            step={0.25}
           />
           <NumberField
             label="Minimum Monthly Payment"
-            value={inputs.minimumPayment}
-            onChange={handlerFor('minimumPayment')}
+            {...field('minimumPayment')}
             prefix={country.currencySymbol}
-            min={10}
-            step={1}
             helpText="Standard minimum required by lender"
           />
           <SliderField
             label="Extra Monthly Principal Payment"
-            value={inputs.extraMonthlyPayment}
-            onChange={handlerFor('extraMonthlyPayment')}
+            {...field('extraMonthlyPayment')}
             prefix={country.currencySymbol}
-            min={0}
-            max={1500}
-            step={25}
             helpText="Additional cash applied directly to debt balance"
           />
         </>
@@ -164,7 +148,7 @@ export default function DebtPayoffScreen({ initialValues, onShare }: CalculatorS
           primarySubtext={subtext}
           secondaryMetrics={metrics}
           {...saving}
-          onShare={() => onShare(explanation, inputs)}
+          onShare={() => share(explanation)}
         />
       }
       chartCaption="Debt Balance Depletion Curve"

@@ -55,7 +55,7 @@ describe('InterestScreen', () => {
 
   it.each<[string, ScreenInputValues, string]>([
     ['a preset amount', { amount: 5000 }, '5000'],
-    ['hostile values', { principal: 1e308, rate: '<script>', years: 1e9, ['__proto__']: 1 }, '1e+308'],
+    ['hostile values', { principal: 1e308, rate: '<script>', years: 1e9, ['__proto__']: 1 }, '1000000000000000'],
   ])('restores %s without a broken figure', (_, values, principal) => {
     renderScreen(InterestScreen, values);
     expect(field('Principal Amount')).toHaveValue(principal);

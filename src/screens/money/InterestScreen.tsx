@@ -3,16 +3,15 @@ import { plainNumber } from '../../engines/numbers';
 import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
-import { inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
-import { useScreenInputs } from '../useScreenInputs';
+import { useCalculatorScreen } from '../useCalculatorScreen';
 import { ChartPanel } from '../../widgets/ChartPanel';
 import { ResultCard } from '../../widgets/ResultCard';
 import { SliderField } from '../../widgets/SliderField';
 
-export default function InterestScreen({ initialValues, onShare }: CalculatorScreenProps) {
+export default function InterestScreen(props: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, handlerFor] = useScreenInputs(inputSchemas.interest, initialValues);
+  const { inputs, field, share } = useCalculatorScreen('interest', props);
   const result = calculateInterest(inputs);
   const explanation = describeInterest(inputs, result, country);
   const total = formatCurrency(result.compoundTotal);
@@ -33,30 +32,18 @@ export default function InterestScreen({ initialValues, onShare }: CalculatorScr
         <>
           <SliderField
             label="Principal Amount"
-            value={inputs.principal}
-            onChange={handlerFor('principal')}
+            {...field('principal')}
             prefix={country.currencySymbol}
-            min={500}
-            max={200000}
-            step={500}
           />
           <SliderField
             label="Annual Interest Rate"
-            value={inputs.rate}
-            onChange={handlerFor('rate')}
+            {...field('rate')}
             suffix="%"
-            min={0.5}
-            max={25}
-            step={0.25}
           />
           <SliderField
             label="Investment Duration"
-            value={inputs.years}
-            onChange={handlerFor('years')}
+            {...field('years')}
             suffix="years"
-            min={1}
-            max={40}
-            step={1}
           />
         </>
       }
@@ -72,7 +59,7 @@ export default function InterestScreen({ initialValues, onShare }: CalculatorScr
             { label: 'Compounding Advantage', value: `+${advantage}` },
           ]}
           {...saving}
-          onShare={() => onShare(explanation, inputs)}
+          onShare={() => share(explanation)}
         />
       }
       chartCaption="Simple vs Compound Interest Growth Over Time"

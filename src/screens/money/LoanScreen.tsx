@@ -4,16 +4,15 @@ import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
 import { downloadCsv } from '../downloadCsv';
-import { inputSchemas } from '../inputSchemas';
+import { useCalculatorScreen } from '../useCalculatorScreen';
 import { useSaveAndHistory } from '../useSaveAndHistory';
-import { useScreenInputs } from '../useScreenInputs';
 import { ChartPanel } from '../../widgets/ChartPanel';
 import { ResultCard } from '../../widgets/ResultCard';
 import { SliderField } from '../../widgets/SliderField';
 
-export default function LoanScreen({ initialValues, onShare }: CalculatorScreenProps) {
+export default function LoanScreen(props: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, handlerFor] = useScreenInputs(inputSchemas.loan, initialValues);
+  const { inputs, field, share } = useCalculatorScreen('loan', props);
   const result = calculateLoan(inputs);
   const explanation = describeLoan(inputs, result, country);
   const monthly = `${formatCurrency(result.monthlyPayment, 2)}/mo`;
@@ -41,32 +40,20 @@ export default function LoanScreen({ initialValues, onShare }: CalculatorScreenP
         <>
           <SliderField
             label="Loan Amount (Principal)"
-            value={inputs.amount}
-            onChange={handlerFor('amount')}
+            {...field('amount')}
             prefix={country.currencySymbol}
-            min={1000}
-            max={200000}
-            step={1000}
             helpText="The total amount you want to borrow"
           />
           <SliderField
             label="Annual Interest Rate"
-            value={inputs.rate}
-            onChange={handlerFor('rate')}
+            {...field('rate')}
             suffix="%"
-            min={0}
-            max={30}
-            step={0.1}
             helpText="Fixed annual percentage rate"
           />
           <SliderField
             label="Loan Term"
-            value={inputs.termYears}
-            onChange={handlerFor('termYears')}
+            {...field('termYears')}
             suffix="years"
-            min={1}
-            max={30}
-            step={1}
             helpText={`${months} monthly installments`}
           />
         </>
@@ -83,7 +70,7 @@ export default function LoanScreen({ initialValues, onShare }: CalculatorScreenP
             { label: 'Payoff Term', value: `${plainNumber(inputs.termYears)} Years (${months} mo)` },
           ]}
           {...saving}
-          onShare={() => onShare(explanation, inputs)}
+          onShare={() => share(explanation)}
           onExportCSV={exportCsv}
         />
       }

@@ -3,16 +3,15 @@ import { calculateSavings, describeSavings, savingsScenarios } from '../../engin
 import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
-import { inputSchemas } from '../inputSchemas';
 import { useSaveAndHistory } from '../useSaveAndHistory';
-import { useScreenInputs } from '../useScreenInputs';
+import { useCalculatorScreen } from '../useCalculatorScreen';
 import { ChartPanel } from '../../widgets/ChartPanel';
 import { ResultCard } from '../../widgets/ResultCard';
 import { SliderField } from '../../widgets/SliderField';
 
-export default function SavingsScreen({ initialValues, onShare }: CalculatorScreenProps) {
+export default function SavingsScreen(props: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const [inputs, handlerFor] = useScreenInputs(inputSchemas.savings, initialValues);
+  const { inputs, field, share } = useCalculatorScreen('savings', props);
   const result = calculateSavings(inputs);
   const explanation = describeSavings(inputs, result, country);
   const monthly = `${formatCurrency(result.monthlyRequired, 2)}/mo`;
@@ -34,39 +33,23 @@ export default function SavingsScreen({ initialValues, onShare }: CalculatorScre
         <>
           <SliderField
             label="Starting Savings"
-            value={inputs.initialSavings}
-            onChange={handlerFor('initialSavings')}
+            {...field('initialSavings')}
             prefix={country.currencySymbol}
-            min={0}
-            max={50000}
-            step={500}
           />
           <SliderField
             label="Target Savings Goal"
-            value={inputs.targetGoal}
-            onChange={handlerFor('targetGoal')}
+            {...field('targetGoal')}
             prefix={country.currencySymbol}
-            min={1000}
-            max={250000}
-            step={1000}
           />
           <SliderField
             label="Timeframe"
-            value={inputs.years}
-            onChange={handlerFor('years')}
+            {...field('years')}
             suffix="years"
-            min={1}
-            max={10}
-            step={0.5}
           />
           <SliderField
             label="Deposit APY / Interest Rate"
-            value={inputs.annualReturn}
-            onChange={handlerFor('annualReturn')}
+            {...field('annualReturn')}
             suffix="%"
-            min={0}
-            max={10}
-            step={0.25}
             helpText="High-Yield Savings or Treasury yield"
           />
         </>
@@ -83,7 +66,7 @@ export default function SavingsScreen({ initialValues, onShare }: CalculatorScre
             { label: 'Savings APY', value: `${plainNumber(inputs.annualReturn)}%` },
           ]}
           {...saving}
-          onShare={() => onShare(explanation, inputs)}
+          onShare={() => share(explanation)}
         />
       }
       chartCaption="Savings Milestones Progress"
