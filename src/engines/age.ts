@@ -1,7 +1,7 @@
 // Age engine: exact age in years, months and days between two calendar dates, with totals and the next birthday.
 // All date arithmetic runs on whole day numbers of the proleptic Gregorian calendar, never on clock milliseconds,
 // so a daylight-saving change can neither lose nor add a day. The only clock read is the default "today".
-import { groupedNumber, plainNumber } from './numbers';
+import { groupedNumber, plainNumber, recordOf } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';
 
 export interface AgeInputs {
@@ -122,6 +122,7 @@ function birthdayIn(year: number, birth: CalendarDate): CalendarDate {
  * @param today the clock reading used when `targetDate` is absent or empty; tests pass a fixed one.
  */
 export function calculateAge(inputs: AgeInputs, today: Date = new Date()): AgeResult {
+  inputs = recordOf(inputs);
   if (isEmptyText(inputs.birthDate)) return EMPTY_AGE;
   const birth = parseCalendarDate(inputs.birthDate);
   const target = isEmptyText(inputs.targetDate) ? localDate(today) : parseCalendarDate(inputs.targetDate);

@@ -104,6 +104,8 @@ describe('calculateBmi', () => {
     ['a height that overflows', { heightCm: 1e308, weightKg: 72 }, 'kg'],
     ['a height so large the BMI rounds to 0', { heightCm: 1e150, weightKg: 72 }, 'kg'],
     ['imperial feet that overflow', { unit: 'imperial', heightFeet: 1e308, weightLbs: 160 }, 'lbs'],
+    ['a weight of 1e308 kg, whose BMI overflows at 70 cm', { heightCm: 70, weightKg: 1e308 }, 'kg'],
+    ['the largest weight, whose BMI overflows at 99 cm', { heightCm: 99, weightKg: Number.MAX_VALUE }, 'kg'],
   ])('gives the invalid result for %s', (_label, inputs, unitLabel) => {
     const r = calculateBmi(inputs);
     expect(r).toEqual(invalid(unitLabel));

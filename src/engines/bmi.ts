@@ -1,6 +1,6 @@
 // BMI engine: body mass index = weight (kg) / height (m)², classified on the value rounded to one decimal, with the
 // healthy weight range (BMI 18.5 to 24.9) for the height in the unit of the input.
-import { plainNumber, roundHalfUp, roundOneDecimal, whenEmpty } from './numbers';
+import { plainNumber, recordOf, roundHalfUp, roundOneDecimal, whenEmpty } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';
 
 export type BmiUnit = 'metric' | 'imperial';
@@ -61,6 +61,7 @@ function bandOf(bmi: number): BmiBand {
 }
 
 export function calculateBmi(inputs: BmiInputs): BmiResult {
+  inputs = recordOf(inputs);
   const imperial = inputs.unit === 'imperial';
   const unitLabel = imperial ? 'lbs' : 'kg';
   const weightInUnit = imperial ? whenEmpty(inputs.weightLbs, 0) : whenEmpty(inputs.weightKg, 0);
@@ -85,8 +86,9 @@ export function calculateBmi(inputs: BmiInputs): BmiResult {
   const kgPerUnit = imperial ? KG_PER_POUND : 1;
   const minimum = (HEALTHY_MIN_BMI * heightSquared) / kgPerUnit;
   const maximum = (HEALTHY_MAX_BMI * heightSquared) / kgPerUnit;
-  // A height beyond any human scale overflows the range or rounds the BMI to 0: no usable figure.
-  if (!(bmi > 0) || !Number.isFinite(maximum)) return invalid;
+  // A height beyond any human scale overflows the range or rounds the BMI to 0, a weight beyond it overflows the
+  // BMI: no usable figure.
+  if (!(bmi > 0) || !Number.isFinite(bmi) || !Number.isFinite(maximum)) return invalid;
 
   const band = bandOf(bmi);
   let weightDifference = 0;

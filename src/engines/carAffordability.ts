@@ -4,7 +4,7 @@
 import { formatMoney } from './money';
 import type { CountryProfile } from './regions';
 import { CAR_LIMITS } from './carLoan';
-import { atLeast, clamp, roundHalfUp, whenAbsent, whenEmpty, levelPayment } from './numbers';
+import { atLeast, clamp, recordOf, roundHalfUp, whenAbsent, whenEmpty, levelPayment } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';
 
 const MODERATE_SHARE = 0.1;
@@ -32,6 +32,7 @@ export interface CarAffordabilityResult {
 }
 
 export function calculateCarAffordability(inputs: CarAffordabilityInputs): CarAffordabilityResult {
+  inputs = recordOf(inputs);
   const { amount, percent } = CAR_LIMITS;
   const income = clamp(whenEmpty(inputs.annualGrossIncome, 0), 0, amount) / 12;
   const cash = clamp(whenEmpty(inputs.cashSavedForDownPayment, 0), 0, amount);
@@ -67,6 +68,7 @@ export function describeCarAffordability(
   result: CarAffordabilityResult,
   country: CountryProfile,
 ): string {
+  inputs = recordOf(inputs);
   const income = money(inputs.annualGrossIncome, country);
   const budget = money(result.totalMonthlyTransportationBudget, country);
   if (result.maxMonthlyPayment <= 0) {

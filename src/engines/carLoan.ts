@@ -2,7 +2,17 @@
 // price + tax − cash − trade-in, repaid by a level monthly payment over the term (straight-line at 0 %).
 import { formatMoney } from './money';
 import type { CountryProfile } from './regions';
-import { atLeast, clamp, levelPayment, plainNumber, roundCents, roundHalfUp, whenEmpty, yearlyAmortization } from './numbers';
+import {
+  atLeast,
+  clamp,
+  levelPayment,
+  plainNumber,
+  recordOf,
+  roundCents,
+  roundHalfUp,
+  whenEmpty,
+  yearlyAmortization,
+} from './numbers';
 import type { ScenarioOption } from './ScenarioOption';
 
 /**
@@ -37,6 +47,7 @@ export interface CarLoanResult {
 }
 
 export function calculateCarLoan(inputs: CarLoanInputs): CarLoanResult {
+  inputs = recordOf(inputs);
   const { amount, percent, months } = CAR_LIMITS;
   const price = clamp(whenEmpty(inputs.vehiclePrice, 0), 0, amount);
   const cash = clamp(whenEmpty(inputs.downPayment, 0), 0, amount);
@@ -74,6 +85,7 @@ function money(value: number | undefined, country: CountryProfile, decimals = 0)
 }
 
 export function describeCarLoan(inputs: CarLoanInputs, result: CarLoanResult, country: CountryProfile): string {
+  inputs = recordOf(inputs);
   return (
     `For a ${money(inputs.vehiclePrice, country)} vehicle financed over ${plainNumber(inputs.loanTermMonths)} months ` +
     `at ${plainNumber(inputs.interestRate)}%, your monthly payment is ${money(result.monthlyPayment, country, 2)}. ` +
@@ -84,6 +96,7 @@ export function describeCarLoan(inputs: CarLoanInputs, result: CarLoanResult, co
 }
 
 export function carLoanScenarios(inputs: CarLoanInputs, country: CountryProfile): ScenarioOption[] {
+  inputs = recordOf(inputs);
   const term48 = calculateCarLoan({ ...inputs, loanTermMonths: 48 });
   const term60 = calculateCarLoan({ ...inputs, loanTermMonths: 60 });
   const term72 = calculateCarLoan({ ...inputs, loanTermMonths: 72 });

@@ -3,7 +3,7 @@
 import { formatMoney } from './money';
 import type { CountryProfile } from './regions';
 import { CAR_LIMITS } from './carLoan';
-import { atLeast, clamp, fixedNumber, plainNumber, roundCents, roundHalfUp, whenAbsent } from './numbers';
+import { atLeast, clamp, fixedNumber, plainNumber, recordOf, roundCents, roundHalfUp, whenAbsent } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';
 
 const FIRST_YEAR_DEPRECIATION = 0.2;
@@ -52,6 +52,7 @@ function ownershipYears(inputs: CarOwnershipCostInputs): number {
 }
 
 export function calculateCarOwnershipCost(inputs: CarOwnershipCostInputs): CarOwnershipCostResult {
+  inputs = recordOf(inputs);
   const { amount } = CAR_LIMITS;
   const price = clamp(whenAbsent(inputs.purchasePrice, 0), 0, amount);
   const miles = clamp(whenAbsent(inputs.annualMiles, 12000), 0, amount);
@@ -129,6 +130,7 @@ export function describeCarOwnershipCost(
   result: CarOwnershipCostResult,
   country: CountryProfile,
 ): string {
+  inputs = recordOf(inputs);
   const { breakdown } = result;
   const total = result.totalCostOfOwnership;
   const share = total > 0 ? fixedNumber((breakdown.depreciation / total) * 100, 0) : '0';
@@ -156,6 +158,7 @@ export function describeCarOwnershipCost(
 }
 
 export function carOwnershipCostScenarios(inputs: CarOwnershipCostInputs, country: CountryProfile): ScenarioOption[] {
+  inputs = recordOf(inputs);
   const years = plainNumber(ownershipYears(inputs));
   const current = calculateCarOwnershipCost(inputs);
   const hold3 = calculateCarOwnershipCost({ ...inputs, yearsOfOwnership: 3 });

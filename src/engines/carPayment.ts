@@ -3,7 +3,7 @@
 import { formatMoney } from './money';
 import type { CountryProfile } from './regions';
 import { CAR_LIMITS } from './carLoan';
-import { atLeast, clamp, plainNumber, roundCents, roundHalfUp, whenEmpty, levelPayment } from './numbers';
+import { atLeast, clamp, plainNumber, recordOf, roundCents, roundHalfUp, whenEmpty, levelPayment } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';
 
 export interface CarPaymentInputs {
@@ -28,6 +28,7 @@ function termMonths(inputs: CarPaymentInputs): number {
 }
 
 export function calculateCarPayment(inputs: CarPaymentInputs): CarPaymentResult {
+  inputs = recordOf(inputs);
   const { amount, percent } = CAR_LIMITS;
   const price = clamp(whenEmpty(inputs.targetPrice, 0), 0, amount);
   const cash = clamp(whenEmpty(inputs.downPayment, 0), 0, amount);
@@ -59,6 +60,7 @@ export function describeCarPayment(
   result: CarPaymentResult,
   country: CountryProfile,
 ): string {
+  inputs = recordOf(inputs);
   return (
     `Your estimated car loan payment is ${money(result.monthlyLoanPayment, country, 2)} per month. ` +
     `When factoring in an estimated insurance premium of ${money(inputs.estimatedMonthlyInsurance, country)}/mo, ` +
@@ -69,6 +71,7 @@ export function describeCarPayment(
 }
 
 export function carPaymentScenarios(inputs: CarPaymentInputs, country: CountryProfile): ScenarioOption[] {
+  inputs = recordOf(inputs);
   // One year shorter than the term the current setup actually uses, never below 24 months.
   const shorterMonths = atLeast(24, termMonths(inputs) - 12);
   const current = calculateCarPayment(inputs);

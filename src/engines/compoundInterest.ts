@@ -3,7 +3,7 @@
 import { formatMoney } from './money';
 import type { CountryProfile } from './regions';
 import { MONEY_ENGINE_LIMITS } from './loan';
-import { atLeast, fixedNumber, plainNumber, roundHalfUp, whenEmpty } from './numbers';
+import { atLeast, fixedNumber, plainNumber, recordOf, roundHalfUp, whenEmpty } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';
 
 export const compoundingPeriodsPerYear = {
@@ -43,6 +43,7 @@ function isCompoundInterestFrequency(value: unknown): value is CompoundInterestF
 }
 
 export function calculateCompoundInterest(inputs: CompoundInterestInputs): CompoundInterestResult {
+  inputs = recordOf(inputs);
   const deposit = Math.min(MONEY_ENGINE_LIMITS.money, atLeast(0, whenEmpty(inputs.initialDeposit, 0)));
   const contribution = Math.min(MONEY_ENGINE_LIMITS.money, atLeast(0, whenEmpty(inputs.monthlyContribution, 0)));
   const rate = Math.min(MONEY_ENGINE_LIMITS.ratePercent, atLeast(0, whenEmpty(inputs.rate, 0))) / 100;
@@ -84,6 +85,7 @@ export function describeCompoundInterest(
   result: CompoundInterestResult,
   country: CountryProfile,
 ): string {
+  inputs = recordOf(inputs);
   const share = result.futureValue > 0 ? fixedNumber((result.totalInterest / result.futureValue) * 100, 0) : '0';
   return (
     `In ${plainNumber(inputs.years)} years at an annual return of ${plainNumber(inputs.rate)}%, your portfolio is ` +
@@ -95,6 +97,7 @@ export function describeCompoundInterest(
 }
 
 export function compoundInterestScenarios(inputs: CompoundInterestInputs, country: CountryProfile): ScenarioOption[] {
+  inputs = recordOf(inputs);
   const current = calculateCompoundInterest(inputs);
   const moreDeposit = calculateCompoundInterest({
     ...inputs,

@@ -3,7 +3,7 @@
 import { formatMoney } from './money';
 import type { CountryProfile } from './regions';
 import { MONEY_ENGINE_LIMITS } from './loan';
-import { atLeast, NON_FINITE_TEXT, roundHalfUp, whenEmpty } from './numbers';
+import { atLeast, NON_FINITE_TEXT, recordOf, roundHalfUp, whenEmpty } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';
 
 /** Simulations stop here; a schedule of this many months or more never pays the debt off. */
@@ -56,6 +56,7 @@ const neverResult: DebtPayoffResult = {
 };
 
 export function calculateDebtPayoff(inputs: DebtPayoffInputs): DebtPayoffResult {
+  inputs = recordOf(inputs);
   const amountOf = (x: number | undefined) => Math.min(MONEY_ENGINE_LIMITS.money, atLeast(0, whenEmpty(x, 0)));
   const startBalance = amountOf(inputs.balance);
   const rate = Math.min(MONEY_ENGINE_LIMITS.ratePercent, atLeast(0, whenEmpty(inputs.rate, 0)));
@@ -143,6 +144,7 @@ function shortDuration(months: number): string {
 }
 
 export function describeDebtPayoff(inputs: DebtPayoffInputs, result: DebtPayoffResult, country: CountryProfile): string {
+  inputs = recordOf(inputs);
   const money = (x: number | undefined) => formatMoney(x ?? NaN, country);
   const payment = money((inputs.minimumPayment ?? NaN) + (inputs.extraMonthlyPayment ?? NaN));
 
@@ -184,6 +186,7 @@ export function describeDebtPayoff(inputs: DebtPayoffInputs, result: DebtPayoffR
 }
 
 export function debtPayoffScenarios(inputs: DebtPayoffInputs, country: CountryProfile): ScenarioOption[] {
+  inputs = recordOf(inputs);
   const extra = whenEmpty(inputs.extraMonthlyPayment, 0);
   const current = calculateDebtPayoff(inputs);
   const plus50 = calculateDebtPayoff({ ...inputs, extraMonthlyPayment: extra + 50 });

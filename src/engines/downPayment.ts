@@ -5,7 +5,7 @@
 import { formatMoney } from './money';
 import type { CountryProfile } from './regions';
 import { HOME_LIMITS } from './mortgage';
-import { clamp, fixedNumber, levelPayment, roundHalfUp, whenEmpty } from './numbers';
+import { clamp, fixedNumber, levelPayment, recordOf, roundHalfUp, whenEmpty } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';
 
 export interface DownPaymentInputs {
@@ -42,6 +42,7 @@ const NEVER_MONTHS = 999;
 const RECOMMENDED_WITHIN_MONTHS = 36;
 
 export function calculateDownPayment(inputs: DownPaymentInputs): DownPaymentResult {
+  inputs = recordOf(inputs);
   const limit = HOME_LIMITS.amount;
   const price = clamp(whenEmpty(inputs.targetHomePrice, 0), 0, limit);
   const savings = clamp(whenEmpty(inputs.currentSavings, 0), 0, limit);
@@ -93,6 +94,7 @@ export function describeDownPayment(
   result: DownPaymentResult,
   country: CountryProfile,
 ): string {
+  inputs = recordOf(inputs);
   const monthly = money(inputs.monthlySavingsAbility, country);
   const [, tenPercent, , twentyPercent] = result.tiers;
   // The sentinels are not durations: 999 means nothing is saved per month, 600 that the saving horizon ran out

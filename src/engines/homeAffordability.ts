@@ -5,7 +5,17 @@
 import { formatMoney } from './money';
 import type { CountryProfile } from './regions';
 import { HOME_LIMITS } from './mortgage';
-import { atLeast, clamp, plainNumber, roundHalfUp, roundOneDecimal, whenAbsent, whenEmpty, levelPayment } from './numbers';
+import {
+  atLeast,
+  clamp,
+  plainNumber,
+  recordOf,
+  roundHalfUp,
+  roundOneDecimal,
+  whenAbsent,
+  whenEmpty,
+  levelPayment,
+} from './numbers';
 import type { ScenarioOption } from './ScenarioOption';
 
 export interface HomeAffordabilityInputs {
@@ -49,6 +59,7 @@ interface AffordablePrice {
 }
 
 export function calculateHomeAffordability(inputs: HomeAffordabilityInputs): HomeAffordabilityResult {
+  inputs = recordOf(inputs);
   const { amount, percent, years } = HOME_LIMITS;
   const monthlyIncome = clamp(whenEmpty(inputs.annualIncome, 0), 0, amount) / 12;
   // Less than a cent a month is no income: dividing debts by it would overflow the ratios.
@@ -102,6 +113,7 @@ export function describeHomeAffordability(
   result: HomeAffordabilityResult,
   country: CountryProfile,
 ): string {
+  inputs = recordOf(inputs);
   return (
     `Based on an annual income of ${money(inputs.annualIncome, country)} and ${money(inputs.monthlyDebts, country)}` +
     '/mo in existing debts, lenders will comfortably qualify you for a home up to ' +

@@ -6,14 +6,17 @@ import { regions, type CountryProfile } from './regions';
 /** A few hundred runs keep the whole suite fast while still reaching the awkward constants. */
 export const propertyRuns = { numRuns: 200 } as const;
 
-/** Words that must never reach a user through a narrative or scenario text. */
-const FORBIDDEN_TEXT = /NaN|undefined|Infinity|null/;
+/**
+ * Words that must never reach a user through a narrative or scenario text, and a number in exponent form ("1e+21",
+ * "5e-7": a digit, e, a sign, a digit, which no English word holds).
+ */
+const FORBIDDEN_TEXT = /NaN|undefined|Infinity|null|\d[eE][+-]\d/;
 
-// Zeros of both signs, the non-finite values, the range's edges, values too small to earn anything, and the
-// negatives and fractions a typed field can hold.
+// Zeros of both signs, the non-finite values, the range's edges, the first values String() writes in exponent form
+// (1e21, 1e-7), values too small to earn anything, and the negatives and fractions a typed field can hold.
 const awkwardNumbers = fc.constantFrom(
   0, -0, NaN, Infinity, -Infinity, 1e308, -1e308, Number.MAX_VALUE, Number.MIN_VALUE, Number.EPSILON, 1e-300,
-  1e-15, -5, -1, 0.4, 0.5, 2.5, 5,
+  1e21, -1e21, 1e-7, 1e-15, -5, -1, 0.4, 0.5, 2.5, 5,
 );
 
 /**
@@ -65,7 +68,7 @@ export function expectFinite(value: unknown): void {
   expect(numbersIn(value).filter((n) => !Number.isFinite(n))).toEqual([]);
 }
 
-/** Fails when a text, or a scenario list written out, shows NaN, undefined, Infinity or null. */
+/** Fails when a text, or a scenario list written out, shows NaN, undefined, Infinity, null or an exponent form. */
 export function expectCleanTexts(...texts: readonly unknown[]): void {
   for (const text of texts) expect(typeof text === 'string' ? text : JSON.stringify(text)).not.toMatch(FORBIDDEN_TEXT);
 }

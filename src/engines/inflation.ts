@@ -2,7 +2,7 @@
 // in today's money, A / (1 + f)^e.
 import { formatMoney } from './money';
 import type { CountryProfile } from './regions';
-import { clamp, plainNumber, roundHalfUp, roundOneDecimal, whenEmpty } from './numbers';
+import { clamp, plainNumber, recordOf, roundHalfUp, roundOneDecimal, whenEmpty } from './numbers';
 import { INVESTING_LIMITS } from './investment';
 import type { ScenarioOption } from './ScenarioOption';
 
@@ -39,6 +39,7 @@ function yearsUsed(years: number | undefined): number {
 }
 
 export function calculateInflation(inputs: InflationInputs): InflationResult {
+  inputs = recordOf(inputs);
   const amount = clamp(whenEmpty(inputs.currentAmount, 0), 0, MAX_MONEY);
   const f = rateUsed(inputs.annualInflationRate) / 100;
   const years = yearsUsed(inputs.years);
@@ -62,6 +63,7 @@ export function calculateInflation(inputs: InflationInputs): InflationResult {
 }
 
 export function describeInflation(inputs: InflationInputs, result: InflationResult, country: CountryProfile): string {
+  inputs = recordOf(inputs);
   const amount = formatMoney(inputs.currentAmount ?? NaN, country);
   return (
     `At an average annual inflation rate of ${plainNumber(inputs.annualInflationRate)}%, what costs ${amount} today will ` +
@@ -72,6 +74,7 @@ export function describeInflation(inputs: InflationInputs, result: InflationResu
 }
 
 export function inflationScenarios(inputs: InflationInputs, country: CountryProfile): ScenarioOption[] {
+  inputs = recordOf(inputs);
   const money = (x: number) => formatMoney(x, country);
   const current = calculateInflation(inputs);
   const higherRate = rateUsed(whenEmpty(inputs.annualInflationRate, 3) + 2);

@@ -2,7 +2,7 @@
 import { formatMoney } from './money';
 import type { CountryProfile } from './regions';
 import { MONEY_ENGINE_LIMITS } from './loan';
-import { atLeast, plainNumber, roundHalfUp, whenEmpty } from './numbers';
+import { atLeast, plainNumber, recordOf, roundHalfUp, whenEmpty } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';
 
 export interface InterestInputs {
@@ -28,6 +28,7 @@ export interface InterestResult {
 }
 
 export function calculateInterest(inputs: InterestInputs): InterestResult {
+  inputs = recordOf(inputs);
   const principal = Math.min(MONEY_ENGINE_LIMITS.money, atLeast(0, whenEmpty(inputs.principal, 0)));
   const rate = Math.min(MONEY_ENGINE_LIMITS.ratePercent, atLeast(0, whenEmpty(inputs.rate, 0))) / 100;
   const years = Math.min(MONEY_ENGINE_LIMITS.years, Math.max(1, whenEmpty(inputs.years, 1)));
@@ -57,6 +58,7 @@ export function calculateInterest(inputs: InterestInputs): InterestResult {
 }
 
 export function describeInterest(inputs: InterestInputs, result: InterestResult, country: CountryProfile): string {
+  inputs = recordOf(inputs);
   return (
     `With monthly compounding at ${plainNumber(inputs.rate)}%, your initial ` +
     `${formatMoney(inputs.principal ?? NaN, country)} grows into ${formatMoney(result.compoundTotal, country)} ` +
@@ -66,6 +68,7 @@ export function describeInterest(inputs: InterestInputs, result: InterestResult,
 }
 
 export function interestScenarios(inputs: InterestInputs, country: CountryProfile): ScenarioOption[] {
+  inputs = recordOf(inputs);
   const years = whenEmpty(inputs.years, 5);
   const current = calculateInterest(inputs);
   const plus5 = calculateInterest({ ...inputs, years: years + 5 });

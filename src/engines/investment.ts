@@ -2,7 +2,7 @@
 // return / 12. The real value discounts the balance by inflation compounded yearly: balance / (1 + f)^years.
 import { formatMoney } from './money';
 import type { CountryProfile } from './regions';
-import { clamp, fixedNumber, plainNumber, roundHalfUp, whenEmpty } from './numbers';
+import { clamp, fixedNumber, plainNumber, recordOf, roundHalfUp, whenEmpty } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';
 
 export interface InvestmentInputs {
@@ -42,6 +42,7 @@ function yearsUsed(years: number | undefined): number {
 }
 
 export function calculateInvestment(inputs: InvestmentInputs): InvestmentResult {
+  inputs = recordOf(inputs);
   const initial = clamp(whenEmpty(inputs.initialInvestment, 0), 0, MAX_MONEY);
   const monthly = clamp(whenEmpty(inputs.monthlyContribution, 0), 0, MAX_MONEY);
   const r = clamp(whenEmpty(inputs.annualReturnRate, 0), 0, MAX_RATE) / 100 / 12;
@@ -84,6 +85,7 @@ export function describeInvestment(
   result: InvestmentResult,
   country: CountryProfile,
 ): string {
+  inputs = recordOf(inputs);
   const multiple =
     result.totalContributions > 0 ? fixedNumber(result.nominalFutureValue / result.totalContributions, 1) : '1.0';
   return (
@@ -96,6 +98,7 @@ export function describeInvestment(
 }
 
 export function investmentScenarios(inputs: InvestmentInputs, country: CountryProfile): ScenarioOption[] {
+  inputs = recordOf(inputs);
   const money = (x: number) => formatMoney(x, country);
   const current = calculateInvestment(inputs);
   const more = calculateInvestment({ ...inputs, monthlyContribution: whenEmpty(inputs.monthlyContribution, 0) + 250 });

@@ -7,6 +7,7 @@ import {
   fixedNumber,
   levelPayment,
   plainNumber,
+  recordOf,
   roundCents,
   roundHalfUp,
   whenEmpty,
@@ -41,6 +42,7 @@ export interface LoanResult {
 }
 
 export function calculateLoan(inputs: LoanInputs): LoanResult {
+  inputs = recordOf(inputs);
   const amount = Math.min(MONEY_ENGINE_LIMITS.money, atLeast(0, whenEmpty(inputs.amount, 0)));
   const rate = Math.min(MONEY_ENGINE_LIMITS.ratePercent, atLeast(0, whenEmpty(inputs.rate, 0)));
   const termYears = Math.min(MONEY_ENGINE_LIMITS.years, whenEmpty(inputs.termYears, 1));
@@ -69,6 +71,7 @@ export function calculateLoan(inputs: LoanInputs): LoanResult {
 }
 
 export function describeLoan(inputs: LoanInputs, result: LoanResult, country: CountryProfile): string {
+  inputs = recordOf(inputs);
   const amount = inputs.amount ?? NaN;
   const share = amount > 0 ? fixedNumber((result.totalInterest / amount) * 100, 1) : '0.0';
   return (
@@ -81,6 +84,7 @@ export function describeLoan(inputs: LoanInputs, result: LoanResult, country: Co
 }
 
 export function loanScenarios(inputs: LoanInputs, country: CountryProfile): ScenarioOption[] {
+  inputs = recordOf(inputs);
   const term = whenEmpty(inputs.termYears, 5);
   const shorter = Math.max(1, term - 2);
   const longer = term + 2;

@@ -1,4 +1,6 @@
-import { formatMoney, formatMoneyCompact } from './money';
+import fc from 'fast-check';
+import { propertyRuns } from './hostileInputs';
+import { formatMoney, formatMoneyCompact, formatRegionNumber } from './money';
 import { findRegion, regions, type CountryProfile } from './regions';
 
 const region = (code: string): CountryProfile => findRegion(code)!;
@@ -31,6 +33,16 @@ describe('formatMoney', () => {
   it.each([NaN, Infinity, -Infinity])('non-finite %d reads "—"', (value) => {
     expect(formatMoney(value, region('US'))).toBe('—');
     expect(formatMoneyCompact(value, region('US'))).toBe('—');
+  });
+
+  it('never writes an amount in exponent form, in any region', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), fc.constantFrom(...regions), (x, r) => {
+        const texts = [formatMoney(x, r), formatMoney(x, r, 2), formatMoneyCompact(x, r), formatRegionNumber(x, r)];
+        for (const text of texts) expect(text).not.toMatch(/\d[eE]/);
+      }),
+      propertyRuns,
+    );
   });
 
   it('formats huge values without exponent or NaN in every region', () => {

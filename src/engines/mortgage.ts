@@ -3,7 +3,16 @@
 // insurance, private mortgage insurance (0.75 % of the loan a year below 20 % down) and dues are added per month.
 import { formatMoney } from './money';
 import type { CountryProfile } from './regions';
-import { atLeast, clamp, levelPayment, plainNumber, roundHalfUp, whenEmpty, yearlyAmortization } from './numbers';
+import {
+  atLeast,
+  clamp,
+  levelPayment,
+  plainNumber,
+  recordOf,
+  roundHalfUp,
+  whenEmpty,
+  yearlyAmortization,
+} from './numbers';
 import type { ScenarioOption } from './ScenarioOption';
 
 /**
@@ -47,6 +56,7 @@ const PMI_RATE = 0.0075;
 const PMI_FREE_PERCENT = 20;
 
 export function calculateMortgage(inputs: MortgageInputs): MortgageResult {
+  inputs = recordOf(inputs);
   const { amount, percent, years } = HOME_LIMITS;
   const price = clamp(whenEmpty(inputs.homePrice, 0), 0, amount);
   const downPercent = clamp(whenEmpty(inputs.downPaymentPercent, 0), 0, 100);
@@ -90,6 +100,7 @@ function money(value: number | undefined, country: CountryProfile): string {
 }
 
 export function describeMortgage(inputs: MortgageInputs, result: MortgageResult, country: CountryProfile): string {
+  inputs = recordOf(inputs);
   const percent = plainNumber(inputs.downPaymentPercent);
   const pmi =
     result.monthlyPMI === 0
@@ -107,6 +118,7 @@ export function describeMortgage(inputs: MortgageInputs, result: MortgageResult,
 }
 
 export function mortgageScenarios(inputs: MortgageInputs, country: CountryProfile): ScenarioOption[] {
+  inputs = recordOf(inputs);
   const current = calculateMortgage(inputs);
   const twentyDown = calculateMortgage({ ...inputs, downPaymentPercent: PMI_FREE_PERCENT });
   const fifteen = calculateMortgage({ ...inputs, loanTermYears: 15 });

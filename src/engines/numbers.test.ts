@@ -128,12 +128,29 @@ describe('plainNumber', () => {
     expect(plainNumber(x)).toBe(expected);
   });
 
-  it('reads back as the same double, without grouping', () => {
+  // Where String() switches to exponent form the point is moved instead; the last ordinary forms on either side.
+  it.each([
+    [123456789012345680000, '123456789012345680000'],
+    [1e21, '1' + '0'.repeat(21)],
+    [1.2345e25, '12345' + '0'.repeat(21)],
+    [1e308, '1' + '0'.repeat(308)],
+    [-1e308, '-1' + '0'.repeat(308)],
+    [-Number.MAX_VALUE, '-17976931348623157' + '0'.repeat(292)],
+    [0.000001, '0.000001'],
+    [1e-7, '0.0000001'],
+    [1.5e-7, '0.00000015'],
+    [-2.5e-10, '-0.00000000025'],
+    [Number.MIN_VALUE, '0.' + '0'.repeat(323) + '5'],
+  ])('writes %s in positional form', (x, expected) => {
+    expect(plainNumber(x)).toBe(expected);
+  });
+
+  it('reads back as the same double, without grouping or exponent', () => {
     fc.assert(
       fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (x) => {
         const text = plainNumber(x);
         expect(Number(text)).toBe(Object.is(x, -0) ? 0 : x);
-        expect(text).not.toContain(',');
+        expect(text).toMatch(/^-?\d+(\.\d+)?$/);
       }),
       propertyRuns,
     );
@@ -186,6 +203,17 @@ describe('groupedNumber', () => {
     const expected = new Intl.NumberFormat(locale, { maximumFractionDigits: 3 }).format(1234567.891);
     expect(groupedNumber(1234567.8912)).toBe(expected);
     expect(groupedNumber(1.5)).toBe(new Intl.NumberFormat(locale).format(1.5));
+  });
+});
+
+describe('text forms', () => {
+  it('never write a number in exponent form', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), fc.integer({ min: 0, max: 4 }), (x, n) => {
+        for (const text of [fixedNumber(x, n), groupedNumber(x)]) expect(text).not.toMatch(/\d[eE]/);
+      }),
+      propertyRuns,
+    );
   });
 });
 

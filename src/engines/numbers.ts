@@ -9,6 +9,15 @@ function finite(value: unknown): number | undefined {
 }
 
 /**
+ * The input record an engine was handed, or an empty one when it got none (a link or saved entry restored as
+ * null): every field then falls back as an absent field does.
+ * @example recordOf<LoanInputs>(null) gives {}
+ */
+export function recordOf<Inputs extends object>(inputs: Inputs | null | undefined): Partial<Inputs> {
+  return inputs ?? {};
+}
+
+/**
  * Falls back when empty: absent, zero, not a number or not finite take the fallback.
  * @example whenEmpty(0, 5) === 5; whenEmpty(3, 5) === 3
  */
@@ -62,13 +71,28 @@ export function roundOneDecimal(x: number): number {
 }
 
 /**
- * Shortest decimal text that reads back as the same double, no grouping, no trailing zeros.
+ * Shortest decimal text that reads back as the same double, no grouping, no trailing zeros, never an exponent.
  * @example plainNumber(6.5) === '6.5'; plainNumber(0.1 + 0.2) === '0.30000000000000004'
+ * @example plainNumber(1.5e-7) === '0.00000015'; plainNumber(1e21) === '1000000000000000000000'
  */
 export function plainNumber(x: unknown): string {
   const v = finite(x);
   if (v === undefined) return NON_FINITE_TEXT;
-  return Object.is(v, -0) ? '0' : String(v);
+  return Object.is(v, -0) ? '0' : positional(String(v));
+}
+
+/**
+ * Moves the point of String()'s exponent form instead of computing, so the digits stay the shortest ones. String()
+ * uses that form only from 1e21 up, where the exponent exceeds the 16 decimals it can carry, and below 1e-6.
+ */
+function positional(text: string): string {
+  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!match) return text;
+  const [, sign = '', lead = '', decimals = '', exponentText = ''] = match;
+  const exponent = Number(exponentText);
+  return exponent > 0
+    ? sign + lead + decimals + '0'.repeat(exponent - decimals.length)
+    : sign + '0.' + '0'.repeat(-exponent - 1) + lead + decimals;
 }
 
 /**

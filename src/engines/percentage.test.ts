@@ -8,6 +8,9 @@ import {
 } from './percentage';
 import { expectCleanTexts, hostileInputs, hostileNumberWith } from './hostileInputs';
 
+/** 1e308 as the texts write it, digit by digit. */
+const e308 = '1' + '0'.repeat(308);
+
 describe('calculatePercentage', () => {
   it.each<[string, PercentageInputs, PercentageResult]>([
     [
@@ -118,19 +121,19 @@ describe('calculatePercentage', () => {
         mode: 'percentage-change',
         answer: 200,
         formattedAnswer: '+200%',
-        stepByStep: '((1e+308 - -1e+308) ÷ |-1e+308|) × 100 = 200.00%',
+        stepByStep: `((${e308} - -${e308}) ÷ |-${e308}|) × 100 = 200.00%`,
         changeDirection: 'increase',
       },
     ],
     [
       'a result beyond the number range',
       { mode: 'percentage-of', valA: 1e308, valB: 1e308 },
-      { mode: 'percentage-of', answer: Infinity, formattedAnswer: '—', stepByStep: '(1e+308 ÷ 100) × 1e+308 = —' },
+      { mode: 'percentage-of', answer: Infinity, formattedAnswer: '—', stepByStep: `(${e308} ÷ 100) × ${e308} = —` },
     ],
     [
       'a ratio beyond the number range',
       { mode: 'is-what-percentage', valA: 1e308, valB: 0.5 },
-      { mode: 'is-what-percentage', answer: Infinity, formattedAnswer: '—', stepByStep: '(1e+308 ÷ 0.5) × 100 = —' },
+      { mode: 'is-what-percentage', answer: Infinity, formattedAnswer: '—', stepByStep: `(${e308} ÷ 0.5) × 100 = —` },
     ],
   ])('%s', (_label, inputs, expected) => {
     expect(calculatePercentage(inputs)).toEqual(expected);

@@ -3,7 +3,7 @@
 //   "is-what-percentage": A is what % of B  = A / B × 100
 //   "percentage-change":  change from A to B = (B − A) / |A| × 100 (over the size of A: the sign is that of B − A)
 // A result beyond the number range stays ±Infinity in `answer` and shows as the non-finite text ("—").
-import { NON_FINITE_TEXT, fixedNumber, groupedNumber, plainNumber, roundHalfUp, whenEmpty } from './numbers';
+import { NON_FINITE_TEXT, fixedNumber, groupedNumber, plainNumber, recordOf, roundHalfUp, whenEmpty } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';
 
 export type PercentageMode = 'percentage-of' | 'is-what-percentage' | 'percentage-change';
@@ -46,6 +46,7 @@ function operands(inputs: PercentageInputs): { a: number; b: number } {
 }
 
 export function calculatePercentage(inputs: PercentageInputs): PercentageResult {
+  inputs = recordOf(inputs);
   const mode = modeOf(inputs);
   const { a, b } = operands(inputs);
   const aText = plainNumber(a);
@@ -96,6 +97,7 @@ export function calculatePercentage(inputs: PercentageInputs): PercentageResult 
 }
 
 export function describePercentage(inputs: PercentageInputs, result: PercentageResult): string {
+  inputs = recordOf(inputs);
   const aText = plainNumber(inputs.valA);
   const bText = plainNumber(inputs.valB);
   const { a, b } = operands(inputs);
@@ -124,6 +126,7 @@ export function describePercentage(inputs: PercentageInputs, result: PercentageR
 }
 
 export function percentageScenarios(inputs: PercentageInputs, result: PercentageResult): ScenarioOption[] {
+  inputs = recordOf(inputs);
   const aText = plainNumber(inputs.valA);
   const bText = plainNumber(inputs.valB);
   const { a, b } = operands(inputs);

@@ -6,7 +6,7 @@
 import { formatMoney } from './money';
 import type { CountryProfile } from './regions';
 import { HOME_LIMITS } from './mortgage';
-import { atLeast, clamp, plainNumber, roundHalfUp, whenAbsent, levelPayment } from './numbers';
+import { atLeast, clamp, plainNumber, recordOf, roundHalfUp, whenAbsent, levelPayment } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';
 
 export interface RentVsBuyInputs {
@@ -56,6 +56,7 @@ function annualRate(value: number | undefined, fallback: number): number {
 }
 
 export function calculateRentVsBuy(inputs: RentVsBuyInputs): RentVsBuyResult {
+  inputs = recordOf(inputs);
   const price = clamp(whenAbsent(inputs.homePrice, 0), 0, HOME_LIMITS.amount);
   const downPayment = (price * clamp(whenAbsent(inputs.downPaymentPercent, 20), 0, 100)) / 100;
   const loan = atLeast(0, price - downPayment);
@@ -130,6 +131,7 @@ function money(value: number | undefined, country: CountryProfile): string {
 }
 
 export function describeRentVsBuy(inputs: RentVsBuyInputs, result: RentVsBuyResult, country: CountryProfile): string {
+  inputs = recordOf(inputs);
   const stay = plainNumber(inputs.stayDurationYears);
   const equity = money(result.buyingEndingEquity, country);
   const portfolio = money(result.rentingEndingInvestments, country);
@@ -157,6 +159,7 @@ export function rentVsBuyScenarios(
   result: RentVsBuyResult,
   country: CountryProfile,
 ): ScenarioOption[] {
+  inputs = recordOf(inputs);
   const buyWins = result.winner === 'buy';
   // Without a break-even the honest horizon is the stay that was simulated, not a fixed ten years.
   const breakEven =

@@ -3,7 +3,7 @@
 // the end of each month; the glide-path target for an age is nest egg × (years elapsed / years to retirement)^1.5.
 import { formatMoney } from './money';
 import type { CountryProfile } from './regions';
-import { clamp, plainNumber, roundHalfUp, whenEmpty } from './numbers';
+import { clamp, plainNumber, recordOf, roundHalfUp, whenEmpty } from './numbers';
 import { INVESTING_LIMITS } from './investment';
 import type { ScenarioOption } from './ScenarioOption';
 
@@ -57,10 +57,12 @@ function currentAgeUsed(inputs: RetirementInputs): number {
  * @example retirementAgeUsed({ currentAge: 70, retirementAge: 65 }) === 71
  */
 export function retirementAgeUsed(inputs: RetirementInputs): number {
+  inputs = recordOf(inputs);
   return clamp(whenEmpty(inputs.retirementAge, 65), currentAgeUsed(inputs) + 1, MAX_AGE);
 }
 
 export function calculateRetirement(inputs: RetirementInputs): RetirementResult {
+  inputs = recordOf(inputs);
   const age = currentAgeUsed(inputs);
   const n = retirementAgeUsed(inputs) - age;
   const savings = clamp(whenEmpty(inputs.currentSavings, 0), 0, MAX_MONEY);
@@ -103,6 +105,7 @@ export function calculateRetirement(inputs: RetirementInputs): RetirementResult 
 }
 
 export function describeRetirement(inputs: RetirementInputs, result: RetirementResult, country: CountryProfile): string {
+  inputs = recordOf(inputs);
   const money = (x: number) => formatMoney(x, country);
   const retirementAge = plainNumber(retirementAgeUsed(inputs));
   const target = money(result.nestEggRequired);
@@ -124,6 +127,7 @@ export function describeRetirement(inputs: RetirementInputs, result: RetirementR
 }
 
 export function retirementScenarios(inputs: RetirementInputs, country: CountryProfile): ScenarioOption[] {
+  inputs = recordOf(inputs);
   const money = (x: number) => formatMoney(x, country);
   const current = calculateRetirement(inputs);
   const more = calculateRetirement({ ...inputs, monthlyContribution: whenEmpty(inputs.monthlyContribution, 0) + 300 });

@@ -3,7 +3,7 @@
 import { formatMoney } from './money';
 import type { CountryProfile } from './regions';
 import { MONEY_ENGINE_LIMITS } from './loan';
-import { atLeast, plainNumber, roundCents, roundHalfUp, whenEmpty } from './numbers';
+import { atLeast, plainNumber, recordOf, roundCents, roundHalfUp, whenEmpty } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';
 
 export interface SavingsInputs {
@@ -29,6 +29,7 @@ export interface SavingsResult {
 }
 
 export function calculateSavings(inputs: SavingsInputs): SavingsResult {
+  inputs = recordOf(inputs);
   const start = Math.min(MONEY_ENGINE_LIMITS.money, atLeast(0, whenEmpty(inputs.initialSavings, 0)));
   const goal = Math.max(start, Math.min(MONEY_ENGINE_LIMITS.money, whenEmpty(inputs.targetGoal, 0)));
   const years = Math.min(MONEY_ENGINE_LIMITS.years, Math.max(0.5, whenEmpty(inputs.years, 1)));
@@ -71,6 +72,7 @@ export function calculateSavings(inputs: SavingsInputs): SavingsResult {
 }
 
 export function describeSavings(inputs: SavingsInputs, result: SavingsResult, country: CountryProfile): string {
+  inputs = recordOf(inputs);
   return (
     `To reach your goal of ${formatMoney(inputs.targetGoal ?? NaN, country)} in ${plainNumber(inputs.years)} years ` +
     `at ${plainNumber(inputs.annualReturn)}% APY, you need to save ${formatMoney(result.monthlyRequired, country, 2)} ` +
@@ -81,6 +83,7 @@ export function describeSavings(inputs: SavingsInputs, result: SavingsResult, co
 }
 
 export function savingsScenarios(inputs: SavingsInputs, country: CountryProfile): ScenarioOption[] {
+  inputs = recordOf(inputs);
   // An absent deadline counts as the calculation's 1 year, so the faster target is 1 year too.
   const fasterYears = Math.max(1, whenEmpty(inputs.years, 1) - 1);
   const current = calculateSavings(inputs);

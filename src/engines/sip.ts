@@ -2,7 +2,7 @@
 // return (an annuity due). Value of k instalments at monthly rate i: P × ((1 + i)^k − 1) / i × (1 + i), or P × k at 0 %.
 import { formatMoney, formatMoneyCompact } from './money';
 import type { CountryProfile } from './regions';
-import { clamp, plainNumber, roundHalfUp, roundOneDecimal, whenEmpty } from './numbers';
+import { clamp, plainNumber, recordOf, roundHalfUp, roundOneDecimal, whenEmpty } from './numbers';
 import { INVESTING_LIMITS } from './investment';
 import type { ScenarioOption } from './ScenarioOption';
 
@@ -49,6 +49,7 @@ function valueAfter(instalment: number, i: number, months: number): number {
 }
 
 export function calculateSip(inputs: SipInputs): SipResult {
+  inputs = recordOf(inputs);
   const instalment = instalmentUsed(inputs.monthlyInvestment);
   const i = clamp(whenEmpty(inputs.expectedReturnRate, 0), 0, MAX_RATE) / 100 / 12;
   const years = yearsUsed(inputs.timePeriodYears);
@@ -80,6 +81,7 @@ export function calculateSip(inputs: SipInputs): SipResult {
 }
 
 export function describeSip(inputs: SipInputs, result: SipResult, country: CountryProfile): string {
+  inputs = recordOf(inputs);
   return (
     `By investing ${formatMoney(inputs.monthlyInvestment ?? NaN, country)} per month over ${plainNumber(inputs.timePeriodYears)} years ` +
     `at an expected return of ${plainNumber(inputs.expectedReturnRate)}%, your total deposits will be ` +
@@ -90,6 +92,7 @@ export function describeSip(inputs: SipInputs, result: SipResult, country: Count
 }
 
 export function sipScenarios(inputs: SipInputs, country: CountryProfile): ScenarioOption[] {
+  inputs = recordOf(inputs);
   const money = (x: number) => formatMoney(x, country);
   const current = calculateSip(inputs);
   const stepped = Math.min(MAX_MONEY, instalmentUsed(inputs.monthlyInvestment) * 1.2);
