@@ -47,8 +47,8 @@ export interface CarOwnershipCostResult {
 }
 
 /** Years of ownership the calculation uses: 5 when absent, held between 1 and the limit. */
-function ownershipYears(inputs: CarOwnershipCostInputs): number {
-  return clamp(whenAbsent(inputs.yearsOfOwnership, 5), 1, CAR_LIMITS.years);
+export function ownershipYears(inputs: CarOwnershipCostInputs): number {
+  return clamp(whenAbsent(recordOf(inputs).yearsOfOwnership, 5), 1, CAR_LIMITS.years);
 }
 
 export function calculateCarOwnershipCost(inputs: CarOwnershipCostInputs): CarOwnershipCostResult {

@@ -7,9 +7,9 @@ import { atLeast, NON_FINITE_TEXT, recordOf, roundHalfUp, whenEmpty } from './nu
 import type { ScenarioOption } from './ScenarioOption';
 
 /** Simulations stop here; a schedule of this many months or more never pays the debt off. */
-const MONTH_LIMIT = 600;
+export const DEBT_MONTH_LIMIT = 600;
 /** Months of a payment that never covers the interest. */
-const NEVER_MONTHS = 999;
+export const NEVER_MONTHS = 999;
 const PAID_OFF_BALANCE = 0.01;
 const SAMPLE_EVERY = 6;
 
@@ -55,10 +55,18 @@ const neverResult: DebtPayoffResult = {
   amortization: [],
 };
 
+function amountOf(x: number | undefined): number {
+  return Math.min(MONEY_ENGINE_LIMITS.money, atLeast(0, whenEmpty(x, 0)));
+}
+
+/** The balance the schedules start from: the one given, held between 0 and the money limit. */
+export function startingBalance(inputs: DebtPayoffInputs): number {
+  return amountOf(recordOf(inputs).balance);
+}
+
 export function calculateDebtPayoff(inputs: DebtPayoffInputs): DebtPayoffResult {
   inputs = recordOf(inputs);
-  const amountOf = (x: number | undefined) => Math.min(MONEY_ENGINE_LIMITS.money, atLeast(0, whenEmpty(x, 0)));
-  const startBalance = amountOf(inputs.balance);
+  const startBalance = startingBalance(inputs);
   const rate = Math.min(MONEY_ENGINE_LIMITS.ratePercent, atLeast(0, whenEmpty(inputs.rate, 0)));
   const minimum = amountOf(inputs.minimumPayment);
   const payment = minimum + amountOf(inputs.extraMonthlyPayment);
@@ -68,7 +76,7 @@ export function calculateDebtPayoff(inputs: DebtPayoffInputs): DebtPayoffResult 
   let months = 0;
   let interestTotal = 0;
   const amortization: DebtPayoffPoint[] = [];
-  while (balance > PAID_OFF_BALANCE && months < MONTH_LIMIT) {
+  while (balance > PAID_OFF_BALANCE && months < DEBT_MONTH_LIMIT) {
     months++;
     const interest = balance * monthlyRate;
     interestTotal += interest;
@@ -88,7 +96,7 @@ export function calculateDebtPayoff(inputs: DebtPayoffInputs): DebtPayoffResult 
   balance = startBalance;
   let baselineMonths = 0;
   let baselineInterest = 0;
-  while (balance > PAID_OFF_BALANCE && baselineMonths < MONTH_LIMIT) {
+  while (balance > PAID_OFF_BALANCE && baselineMonths < DEBT_MONTH_LIMIT) {
     baselineMonths++;
     const interest = balance * monthlyRate;
     baselineInterest += interest;
@@ -100,8 +108,8 @@ export function calculateDebtPayoff(inputs: DebtPayoffInputs): DebtPayoffResult 
     balance -= principal;
   }
 
-  const paysOff = months < MONTH_LIMIT;
-  const baselineNeverPaysOff = baselineMonths >= MONTH_LIMIT;
+  const paysOff = months < DEBT_MONTH_LIMIT;
+  const baselineNeverPaysOff = baselineMonths >= DEBT_MONTH_LIMIT;
   // Against a minimum that never clears the debt, a saving is unbounded; between two schedules that both never
   // clear it, none can be claimed.
   let monthsSaved = Math.max(0, baselineMonths - months);
@@ -137,8 +145,8 @@ function longDuration(months: number): string {
 }
 
 /** 27 months → "2y 3m"; a schedule that never pays off → "Never (payment too low)". */
-function shortDuration(months: number): string {
-  if (months >= MONTH_LIMIT) return 'Never (payment too low)';
+export function shortDuration(months: number): string {
+  if (months >= DEBT_MONTH_LIMIT) return 'Never (payment too low)';
   const years = Math.floor(months / 12);
   return `${years > 0 ? `${years}y ` : ''}${months % 12}m`;
 }
@@ -154,7 +162,7 @@ export function describeDebtPayoff(inputs: DebtPayoffInputs, result: DebtPayoffR
       `start reducing your principal balance.`
     );
   }
-  if (result.monthsToDebtFree >= MONTH_LIMIT) {
+  if (result.monthsToDebtFree >= DEBT_MONTH_LIMIT) {
     return (
       `Your monthly payment of ${payment} only just exceeds the monthly interest charge, so at this pace the debt ` +
       `is not repaid within 50 years. Increase your payment to pay down your principal balance faster.`
@@ -196,8 +204,8 @@ export function debtPayoffScenarios(inputs: DebtPayoffInputs, country: CountryPr
   // Clearing a debt the current schedule never clears saves an unbounded time and interest ("—"); when neither
   // clears it, no time is saved.
   const savings = (faster: DebtPayoffResult) => {
-    const unbounded = current.monthsToDebtFree >= MONTH_LIMIT && faster.monthsToDebtFree < MONTH_LIMIT;
-    const neither = current.monthsToDebtFree >= MONTH_LIMIT && faster.monthsToDebtFree >= MONTH_LIMIT;
+    const unbounded = current.monthsToDebtFree >= DEBT_MONTH_LIMIT && faster.monthsToDebtFree < DEBT_MONTH_LIMIT;
+    const neither = current.monthsToDebtFree >= DEBT_MONTH_LIMIT && faster.monthsToDebtFree >= DEBT_MONTH_LIMIT;
     const months = neither ? 0 : Math.max(0, current.monthsToDebtFree - faster.monthsToDebtFree);
     return [
       { label: 'Time Saved', value: unbounded ? NON_FINITE_TEXT : `${months} months` },

@@ -1,10 +1,10 @@
-import { CAR_LIMITS } from '../../engines/carLoan';
 import {
   calculateCarOwnershipCost,
   carOwnershipCostScenarios,
   describeCarOwnershipCost,
+  ownershipYears,
 } from '../../engines/carOwnershipCost';
-import { clamp, fixedNumber, plainNumber, whenAbsent } from '../../engines/numbers';
+import { fixedNumber, plainNumber } from '../../engines/numbers';
 import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
@@ -22,7 +22,7 @@ export default function CarOwnershipCostScreen(props: CalculatorScreenProps) {
   const { breakdown } = result;
   const total = formatCurrency(result.totalCostOfOwnership);
   // The labels name the period the figures cover: an emptied field is costed as the engine's shortest period.
-  const years = plainNumber(clamp(whenAbsent(inputs.yearsOfOwnership, 5), 1, CAR_LIMITS.years));
+  const years = plainNumber(ownershipYears(inputs));
   const period = `${years}-Year`;
 
   const saving = useSaveAndHistory({

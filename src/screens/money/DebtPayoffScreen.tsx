@@ -1,11 +1,14 @@
 import {
   calculateDebtPayoff,
+  DEBT_MONTH_LIMIT,
   debtPayoffScenarios,
   describeDebtPayoff,
+  NEVER_MONTHS,
+  shortDuration,
+  startingBalance,
   type DebtPayoffResult,
 } from '../../engines/debtPayoff';
-import { MONEY_ENGINE_LIMITS } from '../../engines/loan';
-import { atLeast, NON_FINITE_TEXT } from '../../engines/numbers';
+import { NON_FINITE_TEXT } from '../../engines/numbers';
 import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
@@ -16,25 +19,16 @@ import { NumberField } from '../../widgets/NumberField';
 import { ResultCard, type ResultMetric } from '../../widgets/ResultCard';
 import { SliderField } from '../../widgets/SliderField';
 
-// The engine's schedules stop at 600 months (50 years): a count that reaches it never clears the debt, and 999 marks
-// a payment that does not even cover the monthly interest. Neither is a duration to show.
-const MONTH_LIMIT = 600;
-const NEVER_MONTHS = 999;
-
-/** 14 → "1y 2m", 7 → "7m"; a schedule that never clears the debt → "Never (payment too low)". */
-function debtFreeText(months: number): string {
-  if (months >= MONTH_LIMIT) return 'Never (payment too low)';
-  const years = Math.floor(months / 12);
-  return years > 0 ? `${years}y ${months % 12}m` : `${months % 12}m`;
-}
 
 /**
- * The result card's subtext and tiles. Against a schedule that never clears the debt, time and interest saved have
- * no finite measure, and one that never clears it has no total; those read "—", with a short reason where it helps.
+ * The result card's subtext and tiles. A month count at the engine's limit (50 years) never clears the debt, and
+ * NEVER_MONTHS marks a payment that does not even cover the monthly interest: neither is a duration to show. Against
+ * a schedule that never clears the debt, time and interest saved have no finite measure, and one that never clears
+ * it has no total; those read "—", with a short reason where it helps.
  */
 function payoffFigures(result: DebtPayoffResult, payment: string, money: (x: number) => string) {
   const m = result.monthsToDebtFree;
-  if (m >= MONTH_LIMIT) {
+  if (m >= DEBT_MONTH_LIMIT) {
     return {
       subtext:
         m === NEVER_MONTHS
@@ -97,18 +91,17 @@ export default function DebtPayoffScreen(props: CalculatorScreenProps) {
   const result = calculateDebtPayoff(inputs);
   const explanation = describeDebtPayoff(inputs, result, country);
   const months = result.monthsToDebtFree;
-  const paysOff = months < MONTH_LIMIT;
+  const paysOff = months < DEBT_MONTH_LIMIT;
   const payment = formatCurrency(inputs.minimumPayment + inputs.extraMonthlyPayment);
   const { subtext, metrics } = payoffFigures(result, payment, (x) => formatCurrency(x));
   // The engine samples every sixth month; the curve starts from the balance owed today.
-  const startBalance = Math.min(MONEY_ENGINE_LIMITS.money, atLeast(0, inputs.balance));
-  const curve = [{ month: 0, balance: startBalance }, ...result.amortization];
+  const curve = [{ month: 0, balance: startingBalance(inputs) }, ...result.amortization];
 
   const saving = useSaveAndHistory({
     calculatorId: 'debt-payoff',
     title: `${formatCurrency(inputs.balance)} Debt (${paysOff ? `${months} mo to debt-free` : 'never debt-free'})`,
     inputs,
-    primaryResult: paysOff ? `${months} Months` : debtFreeText(months),
+    primaryResult: paysOff ? `${months} Months` : shortDuration(months),
     primaryLabel: 'Payoff Timeline',
   });
 
@@ -144,7 +137,7 @@ export default function DebtPayoffScreen(props: CalculatorScreenProps) {
       result={
         <ResultCard
           primaryLabel="Time to Completely Debt-Free"
-          primaryValue={debtFreeText(months)}
+          primaryValue={shortDuration(months)}
           primarySubtext={subtext}
           secondaryMetrics={metrics}
           {...saving}
