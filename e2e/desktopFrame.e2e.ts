@@ -1,5 +1,8 @@
+import { createRequire } from 'node:module';
+import type { AxeResults } from 'axe-core';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CalculatorPageModel } from './calculatorPage';
 import { DESKTOP, PHONE, baseUrl, launch, openPage } from './browser';
 
 let browser: Browser;
@@ -205,5 +208,103 @@ describe('cookie notice', () => {
     expect(await notice(page).count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('tallyfin_cookie_consent'))).toBe('accepted');
     await page.context().close();
+  });
+});
+
+const AXE_PATH = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** Serious and critical accessibility violations inside the open dialog, one "rule: element" line each. */
+async function dialogViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: AXE_PATH });
+  const results = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: unknown) => Promise<AxeResults> } }).axe;
+    return axe.run({ include: [['[role="dialog"]']] });
+  });
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
+}
+
+/** Where focus is in the open dialog: its place among the dialog's tab stops, -1 on the panel, null outside. */
+function focusPlace(page: Page): Promise<{ place: number | null; stops: number }> {
+  return page.evaluate(() => {
+    const panel = document.querySelector<HTMLElement>('[role="dialog"]');
+    const candidates = panel?.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex]');
+    const stops = [...(candidates ?? [])].filter((element) => element.tabIndex >= 0 && !element.matches(':disabled'));
+    const active = document.activeElement;
+    const index = active instanceof HTMLElement ? stops.indexOf(active) : -1;
+    const place = active === panel ? -1 : index >= 0 ? index : null;
+    return { place, stops: stops.length };
+  });
+}
+
+/** The places focus visits over a number of presses of the key, after the place it starts from. */
+async function focusWalk(page: Page, key: 'Tab' | 'Shift+Tab', presses: number): Promise<(number | null)[]> {
+  const places = [(await focusPlace(page)).place];
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press(key);
+    places.push((await focusPlace(page)).place);
+  }
+  return places;
+}
+
+/** The places Tab (step 1) or Shift+Tab (step -1) should visit from a start, wrapping around. */
+function expectedWalk(start: number, step: 1 | -1, stops: number, presses: number): number[] {
+  const places = [start];
+  for (let i = 0; i < presses; i++) {
+    const from = places.at(-1) ?? 0;
+    places.push(from === -1 ? (step === 1 ? 0 : stops - 1) : (from + step + stops) % stops);
+  }
+  return places;
+}
+
+describe('overlays', () => {
+  const resultCardButton = (name: string) => (model: CalculatorPageModel) =>
+    model.resultCard().getByRole('button', { name, exact: true }).click();
+
+  it.each([
+    ['share sheet', 'Share Calculation', resultCardButton('Share'), /^Share$/],
+    [
+      'formula sheet',
+      'How this is calculated',
+      (model: CalculatorPageModel) =>
+        model.page.getByRole('main').getByRole('button', { name: 'How this is calculated' }).click(),
+      /^How this is calculated$/,
+    ],
+    // Opened from the page itself, so there is no control to return to.
+    ['search palette', 'Calculator search', (model: CalculatorPageModel) => model.page.keyboard.press('/'), null],
+    ['saved drawer', 'Your Calculations', (model: CalculatorPageModel) => savedButton(model.page).click(), /^Saved/],
+  ])('the %s is accessible, keeps Tab inside and gives the page back on Escape', async (_name, title, open, opener) => {
+    const context = await browser.newContext({ viewport: DESKTOP, reducedMotion: 'reduce' });
+    const page = await context.newPage();
+    const model = new CalculatorPageModel(page);
+    await model.open('loan-calculator');
+    await model.saveButton().click();
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+
+    await open(model);
+    const dialog = page.getByRole('dialog', { name: title });
+    await dialog.waitFor();
+    expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
+    expect(await dialogViolations(page)).toEqual([]);
+
+    const { place: start, stops } = await focusPlace(page);
+    expect(start).not.toBeNull();
+    const forward = await focusWalk(page, 'Tab', stops + 2);
+    expect(forward).toEqual(expectedWalk(start ?? -1, 1, stops, stops + 2));
+    const backward = await focusWalk(page, 'Shift+Tab', stops + 2);
+    expect(backward).toEqual(expectedWalk(forward.at(-1) ?? 0, -1, stops, stops + 2));
+
+    await page.keyboard.press('Escape');
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(await page.evaluate(() => document.body.style.overflow)).toBe('');
+    if (opener) {
+      const focused = await page.evaluate(() => {
+        const active = document.activeElement;
+        return active?.getAttribute('aria-label') ?? active?.textContent?.trim() ?? '';
+      });
+      expect(focused).toMatch(opener);
+    }
+    await context.close();
   });
 });

@@ -1,7 +1,7 @@
 import { Search, X } from 'lucide-react';
-import { useEffect, useEffectEvent, useId, useRef, useState } from 'react';
-import type { KeyboardEvent as ReactKeyboardEvent } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { groupedNumber } from '../engines/numbers';
+import { Dialog } from '../widgets/Dialog';
 import { CalculatorIcon } from './CalculatorIcon';
 import { findCategory } from './categories';
 import { matchDecisionQuery } from './matchDecisionQuery';
@@ -19,9 +19,11 @@ export interface SearchPaletteProps {
 
 const PLACEHOLDER = 'Type a decision question (e.g. Can I afford a $400k home, or rent vs buy)...';
 
+const focusRing = 'focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus';
 const rowClass =
-  'flex w-full items-center gap-3 rounded-xl px-3 py-2.5 text-left transition-colors hover:bg-slate-800 ' +
-  'focus-visible:bg-slate-800 focus-visible:outline-2 focus-visible:outline-emerald-400';
+  'flex w-full items-center gap-3 rounded-xl px-3 py-2.5 text-left transition-colors hover:bg-accent-soft ' +
+  `focus-visible:bg-accent-soft ${focusRing}`;
+const headingClass = 'px-3 pb-1.5 text-xs font-semibold tracking-wider uppercase';
 
 function isTypingTarget(target: EventTarget | null): boolean {
   if (!(target instanceof HTMLElement)) return false;
@@ -36,34 +38,17 @@ function isTypingTarget(target: EventTarget | null): boolean {
 /** Free-text decision search over the calculators, shown as a modal panel near the top of the page. */
 export function SearchPalette({ isOpen, onClose, onSelectCalculator, initialQuery = '' }: SearchPaletteProps) {
   const [query, setQuery] = useState(initialQuery);
-  const panelRef = useRef<HTMLDivElement>(null);
   const inputRef = useRef<HTMLInputElement>(null);
   const headingId = useId();
-  const requestClose = useEffectEvent(() => onClose());
 
   useEffect(() => {
+    if (isOpen) return;
     function onKeyDown(event: KeyboardEvent) {
-      if (isOpen) {
-        if (event.key === 'Escape') {
-          event.preventDefault();
-          requestClose();
-        }
-      } else if (event.key === '/' && !isTypingTarget(event.target)) {
-        // The shell opens the palette on "/"; the key must not also type or trigger the browser's quick find.
-        event.preventDefault();
-      }
+      // The shell opens the palette on "/"; the key must not also type or trigger the browser's quick find.
+      if (event.key === '/' && !isTypingTarget(event.target)) event.preventDefault();
     }
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
-  }, [isOpen]);
-
-  useEffect(() => {
-    if (!isOpen) return;
-    const previous = document.activeElement;
-    inputRef.current?.focus();
-    return () => {
-      if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
-    };
   }, [isOpen]);
 
   if (!isOpen) return null;
@@ -77,148 +62,122 @@ export function SearchPalette({ isOpen, onClose, onSelectCalculator, initialQuer
     setQuery('');
   }
 
-  function keepFocusInside(event: ReactKeyboardEvent<HTMLDivElement>) {
-    if (event.key !== 'Tab' || !panelRef.current) return;
-    const focusable = Array.from(panelRef.current.querySelectorAll<HTMLElement>('input, button'));
-    const first = focusable[0];
-    const last = focusable[focusable.length - 1];
-    if (!first || !last) return;
-    if (event.shiftKey && document.activeElement === first) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && document.activeElement === last) {
-      event.preventDefault();
-      first.focus();
-    }
-  }
-
   return (
-    <div className="fixed inset-0 z-50 flex items-start justify-center bg-slate-950/75 px-4 pt-[10vh] backdrop-blur-sm">
-      <div
-        ref={panelRef}
-        role="dialog"
-        aria-modal="true"
-        aria-label="Calculator search"
-        onKeyDown={keepFocusInside}
-        className="flex max-h-[80vh] w-full max-w-2xl flex-col overflow-hidden rounded-2xl border border-slate-700/80 bg-slate-900 text-slate-100 shadow-2xl shadow-black/60"
-      >
-        <div className="flex items-center gap-3 border-b border-slate-800 px-4 py-3">
-          <Search aria-hidden="true" className="size-5 shrink-0 text-emerald-400" />
-          <input
-            ref={inputRef}
-            type="text"
-            value={query}
-            onChange={(event) => setQuery(event.target.value)}
-            onKeyDown={(event) => {
-              // Enter also confirms an input-method composition; only a plain Enter chooses the match.
-              if (event.key === 'Enter' && !event.nativeEvent.isComposing && match) {
-                event.preventDefault();
-                select(match.slug, extractedNumber);
-              }
-            }}
-            placeholder={PLACEHOLDER}
-            aria-label="Search calculators"
-            autoComplete="off"
-            spellCheck={false}
-            enterKeyHint="search"
-            className="min-w-0 flex-1 bg-transparent py-1 text-base text-slate-100 placeholder:text-slate-500 focus:outline-none"
-          />
-          <button
-            type="button"
-            onClick={onClose}
-            aria-label="Close search"
-            className="shrink-0 rounded-lg p-1.5 text-slate-400 transition-colors hover:bg-slate-800 hover:text-slate-100 focus-visible:outline-2 focus-visible:outline-emerald-400"
-          >
-            <X aria-hidden="true" className="size-5" />
-          </button>
-        </div>
+    <Dialog
+      isOpen
+      onClose={onClose}
+      label="Calculator search"
+      initialFocus={inputRef}
+      backdropClassName="fixed inset-0 z-50 flex items-start justify-center bg-scrim px-4 pt-[10vh] backdrop-blur-sm"
+      className="flex max-h-[80vh] w-full max-w-2xl flex-col overflow-hidden rounded-2xl border border-line-strong bg-surface text-ink shadow-2xl"
+    >
+      <div className="flex items-center gap-3 border-b border-line px-4 py-3 focus-within:border-focus">
+        <Search aria-hidden="true" className="size-5 shrink-0 text-accent" />
+        <input
+          ref={inputRef}
+          type="text"
+          value={query}
+          onChange={(event) => setQuery(event.target.value)}
+          onKeyDown={(event) => {
+            // Enter also confirms an input-method composition; only a plain Enter chooses the match.
+            if (event.key === 'Enter' && !event.nativeEvent.isComposing && match) {
+              event.preventDefault();
+              select(match.slug, extractedNumber);
+            }
+          }}
+          placeholder={PLACEHOLDER}
+          aria-label="Search calculators"
+          autoComplete="off"
+          spellCheck={false}
+          enterKeyHint="search"
+          className="min-w-0 flex-1 bg-transparent py-1 text-base text-ink placeholder:text-ink-muted focus:outline-none"
+        />
+        <button
+          type="button"
+          onClick={onClose}
+          aria-label="Close search"
+          className={`shrink-0 rounded-lg p-1.5 text-ink-muted transition-colors hover:bg-surface-sunken hover:text-ink ${focusRing}`}
+        >
+          <X aria-hidden="true" className="size-5" />
+        </button>
+      </div>
 
-        <div className="flex-1 space-y-4 overflow-y-auto p-3">
-          {match && (
-            <section aria-labelledby={`${headingId}-best`}>
-              <h2
-                id={`${headingId}-best`}
-                className="px-3 pb-1.5 text-xs font-semibold tracking-wider text-emerald-400 uppercase"
-              >
-                Best Matched Calculator
-              </h2>
-              <button
-                type="button"
-                onClick={() => select(match.slug, extractedNumber)}
-                className="flex w-full items-start gap-3 rounded-xl border border-emerald-500/30 bg-emerald-500/10 px-3 py-3 text-left transition-colors hover:bg-emerald-500/15 focus-visible:outline-2 focus-visible:outline-emerald-400"
-              >
-                <CalculatorIcon name={match.iconName} className="mt-0.5 size-5 shrink-0 text-emerald-400" />
-                <span className="min-w-0 flex-1">
-                  <span className="flex flex-wrap items-center gap-2">
-                    <span className="font-semibold text-white">{match.title}</span>
-                    {extractedNumber !== undefined && (
-                      <span className="rounded-full bg-teal-400/15 px-2 py-0.5 text-xs font-medium text-teal-300">
-                        {`Preset: $${groupedNumber(extractedNumber)}`}
-                      </span>
-                    )}
-                  </span>
-                  <span className="mt-0.5 block truncate text-sm text-slate-400">{match.description}</span>
+      <div className="flex-1 space-y-4 overflow-y-auto p-3">
+        {match && (
+          <section aria-labelledby={`${headingId}-best`}>
+            <h2 id={`${headingId}-best`} className={`${headingClass} text-accent`}>
+              Best Matched Calculator
+            </h2>
+            <button
+              type="button"
+              onClick={() => select(match.slug, extractedNumber)}
+              className={`flex w-full items-start gap-3 rounded-xl border border-accent/30 bg-accent-soft px-3 py-3 text-left transition-colors hover:border-accent/60 ${focusRing}`}
+            >
+              <CalculatorIcon name={match.iconName} className="mt-0.5 size-5 shrink-0 text-accent" />
+              <span className="min-w-0 flex-1">
+                <span className="flex flex-wrap items-center gap-2">
+                  <span className="font-semibold text-ink">{match.title}</span>
+                  {extractedNumber !== undefined && (
+                    <span className="rounded-full bg-info-soft px-2 py-0.5 text-xs font-medium text-info">
+                      {`Preset: $${groupedNumber(extractedNumber)}`}
+                    </span>
+                  )}
                 </span>
-              </button>
-            </section>
-          )}
+                <span className="mt-0.5 block truncate text-sm text-ink-muted">{match.description}</span>
+              </span>
+            </button>
+          </section>
+        )}
 
-          {query !== '' ? (
-            <section aria-labelledby={`${headingId}-suggested`}>
-              <h2
-                id={`${headingId}-suggested`}
-                className="px-3 pb-1.5 text-xs font-semibold tracking-wider text-slate-400 uppercase"
-              >
-                Suggested Decision Calculators
-              </h2>
-              <ul>
-                {suggestions.map((calculator) => (
-                  <li key={calculator.id}>
+        {query !== '' ? (
+          <section aria-labelledby={`${headingId}-suggested`}>
+            <h2 id={`${headingId}-suggested`} className={`${headingClass} text-ink-muted`}>
+              Suggested Decision Calculators
+            </h2>
+            <ul>
+              {suggestions.map((calculator) => (
+                <li key={calculator.id}>
+                  <button type="button" onClick={() => select(calculator.slug)} className={rowClass}>
+                    <CalculatorIcon name={calculator.iconName} className="size-4 shrink-0 text-info" />
+                    <span className="min-w-0 flex-1 truncate text-sm text-ink">{calculator.title}</span>
+                    <span className="shrink-0 text-xs text-ink-muted">
+                      {findCategory(calculator.category)?.name ?? calculator.category}
+                    </span>
+                  </button>
+                </li>
+              ))}
+            </ul>
+          </section>
+        ) : (
+          <section aria-labelledby={`${headingId}-popular`}>
+            <h2 id={`${headingId}-popular`} className={`${headingClass} text-ink-muted`}>
+              Popular Decision Questions
+            </h2>
+            <ul>
+              {popularQuestions.map(({ question, calculatorId }) => {
+                const calculator = getCalculatorById(calculatorId);
+                return (
+                  <li key={question}>
                     <button type="button" onClick={() => select(calculator.slug)} className={rowClass}>
-                      <CalculatorIcon name={calculator.iconName} className="size-4 shrink-0 text-teal-400" />
-                      <span className="min-w-0 flex-1 truncate text-sm text-slate-100">{calculator.title}</span>
-                      <span className="shrink-0 text-xs text-slate-500">
-                        {findCategory(calculator.category)?.name ?? calculator.category}
+                      <CalculatorIcon name={calculator.iconName} className="size-4 shrink-0 text-info" />
+                      <span className="min-w-0 flex-1">
+                        <span className="block text-sm text-ink">{question}</span>
+                        <span className="block text-xs text-ink-muted">{calculator.title}</span>
                       </span>
                     </button>
                   </li>
-                ))}
-              </ul>
-            </section>
-          ) : (
-            <section aria-labelledby={`${headingId}-popular`}>
-              <h2
-                id={`${headingId}-popular`}
-                className="px-3 pb-1.5 text-xs font-semibold tracking-wider text-slate-400 uppercase"
-              >
-                Popular Decision Questions
-              </h2>
-              <ul>
-                {popularQuestions.map(({ question, calculatorId }) => {
-                  const calculator = getCalculatorById(calculatorId);
-                  return (
-                    <li key={question}>
-                      <button type="button" onClick={() => select(calculator.slug)} className={rowClass}>
-                        <CalculatorIcon name={calculator.iconName} className="size-4 shrink-0 text-teal-400" />
-                        <span className="min-w-0 flex-1">
-                          <span className="block text-sm text-slate-100">{question}</span>
-                          <span className="block text-xs text-slate-500">{calculator.title}</span>
-                        </span>
-                      </button>
-                    </li>
-                  );
-                })}
-              </ul>
-            </section>
-          )}
-        </div>
-
-        <div className="flex items-center justify-between gap-4 border-t border-slate-800 px-4 py-2.5 text-xs text-slate-500">
-          <span>Press ESC to exit</span>
-          <span>Instant search • 100% Exact results</span>
-        </div>
+                );
+              })}
+            </ul>
+          </section>
+        )}
       </div>
-    </div>
+
+      <div className="flex items-center justify-between gap-4 border-t border-line px-4 py-2.5 text-xs text-ink-muted">
+        <span>Press ESC to exit</span>
+        <span>Instant search • 100% Exact results</span>
+      </div>
+    </Dialog>
   );
 }
 

@@ -124,6 +124,7 @@ it('"Clear All" empties the history, keeps the saved rows and stays open', async
   const { user, dialog } = await openDrawer({ saved: [loan], history: [recentMortgage] });
   await user.click(within(dialog).getByRole('button', { name: 'Clear All' }));
   expect(within(dialog).getByRole('heading', { name: 'Recent Activity (0)' })).toBeInTheDocument();
+  expect(dialog).toHaveFocus();
   expect(within(dialog).queryByRole('button', { name: 'Clear All' })).not.toBeInTheDocument();
   expect(within(dialog).getByRole('heading', { name: 'Bookmarked (1)' })).toBeInTheDocument();
   expect(screen.getByRole('dialog')).toBe(dialog);
@@ -132,7 +133,7 @@ it('"Clear All" empties the history, keeps the saved rows and stays open', async
 it.each([
   ['"Done"', (dialog: HTMLElement) => userEvent.click(within(dialog).getByRole('button', { name: 'Done' }))],
   ['the close button', (dialog: HTMLElement) => userEvent.click(within(dialog).getByLabelText('Close saved drawer'))],
-  ['the backdrop', () => userEvent.click(screen.getByTestId('saved-drawer-backdrop'))],
+  ['the backdrop', (dialog: HTMLElement) => userEvent.click(dialog.parentElement as HTMLElement)],
   ['Escape', () => userEvent.keyboard('{Escape}')],
 ])('%s closes the drawer and returns focus to where it was opened', async (_name, act) => {
   const { dialog } = await openDrawer({ saved: [loan] });
