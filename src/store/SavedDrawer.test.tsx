@@ -35,11 +35,16 @@ const recentMortgage: SavedCalculation = {
 };
 
 function Opener() {
-  const { openHistory } = useHistory();
+  const { openHistory, saveCalculation } = useHistory();
   return (
-    <button type="button" onClick={openHistory}>
-      Open saved
-    </button>
+    <>
+      <button type="button" onClick={openHistory}>
+        Open saved
+      </button>
+      <button type="button" onClick={() => saveCalculation(bmi)}>
+        Save BMI
+      </button>
+    </>
   );
 }
 
@@ -167,5 +172,16 @@ it('warns when changes cannot be kept on this device', async () => {
   });
   await user.click(within(dialog).getByRole('button', { name: `Delete ${loan.title}` }));
   expect(within(dialog).getByRole('status')).toHaveTextContent(/storage is full or unavailable/);
+  vi.restoreAllMocks();
+});
+
+it('marks a saved entry that storage refused, and only that one', async () => {
+  const { user, dialog } = await openDrawer({ saved: [loan] });
+  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+    throw new DOMException('full', 'QuotaExceededError');
+  });
+  await user.click(screen.getByRole('button', { name: 'Save BMI', hidden: true }));
+  const rows = within(dialog).getAllByRole('listitem');
+  expect(rows.map((row) => within(row).queryByText('Not saved on this device') !== null)).toEqual([true, false]);
   vi.restoreAllMocks();
 });

@@ -16,9 +16,11 @@ interface EntryRowProps {
   onLoad: (entry: SavedCalculation) => void;
   /** Saved rows show the result's label and can be deleted; history rows neither. */
   onDelete?: (entry: SavedCalculation) => void;
+  /** Storage does not hold the entry: it lasts only until the page closes. */
+  unstored?: boolean;
 }
 
-function EntryRow({ entry, onLoad, onDelete }: EntryRowProps) {
+function EntryRow({ entry, onLoad, onDelete, unstored = false }: EntryRowProps) {
   return (
     <li className="flex items-center gap-1 rounded-xl border border-line bg-surface-raised transition-colors hover:border-accent/40">
       <button
@@ -33,6 +35,7 @@ function EntryRow({ entry, onLoad, onDelete }: EntryRowProps) {
           <span className="font-semibold text-accent">{entry.primaryResult}</span>
           {onDelete && <span className="ml-1.5 text-xs text-ink-muted">{entry.primaryLabel}</span>}
         </span>
+        {unstored && <span className="mt-1 block text-xs font-medium text-warn">Not saved on this device</span>}
       </button>
       {onDelete && (
         <button
@@ -62,7 +65,7 @@ const headingClass = 'flex items-center gap-2 text-sm font-semibold text-ink-sof
 /** The user's saved calculations and recent history, over the page from the right edge. */
 export default function SavedDrawer({ onLoadCalculation }: SavedDrawerProps) {
   const store = useHistory();
-  const { isHistoryOpen, savedCalculations, recentHistory, storageFailing } = store;
+  const { isHistoryOpen, savedCalculations, recentHistory, storageFailing, unstoredIds } = store;
   const panelRef = useRef<HTMLDivElement>(null);
   const closeRef = useRef<HTMLButtonElement>(null);
   const titleId = useId();
@@ -148,7 +151,7 @@ export default function SavedDrawer({ onLoadCalculation }: SavedDrawerProps) {
           ) : (
             <ul className="space-y-2">
               {savedCalculations.map((entry) => (
-                <EntryRow key={entry.id} entry={entry} onLoad={load} onDelete={remove} />
+                <EntryRow key={entry.id} entry={entry} onLoad={load} onDelete={remove} unstored={unstoredIds.has(entry.id)} />
               ))}
             </ul>
           )}
