@@ -3,6 +3,8 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const addressMessage = 'Only src/shell touches the address: navigate with onNavigate and build routes with paths.';
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'coverage'] },
   {
@@ -14,6 +16,21 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // Only the shell reads or changes the address; everything else navigates through the route it hands down.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/shell/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-globals': ['error', ...['location', 'history'].map((name) => ({ name, message: addressMessage }))],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].flatMap((object) =>
+          ['location', 'history'].map((property) => ({ object, property, message: addressMessage })),
+        ),
+        { object: 'document', property: 'location', message: addressMessage },
+      ],
     },
   },
   {

@@ -1,5 +1,6 @@
 import { ShieldCheck, X } from 'lucide-react';
 import { useEffect, useId, useState } from 'react';
+import { paths } from '../catalogue/paths';
 import { tryReadText, writeText } from '../store/storage';
 
 export interface CookieConsentBannerProps {
@@ -64,7 +65,7 @@ export default function CookieConsentBanner({ onNavigate }: CookieConsentBannerP
             </button>
             <button
               type="button"
-              onClick={() => onNavigate('/privacy')}
+              onClick={() => onNavigate(paths.info('privacy'))}
               className="rounded-xl border border-slate-700 px-5 py-2 text-sm font-medium text-slate-300 transition-colors hover:border-slate-600 hover:bg-slate-800 hover:text-white focus-visible:outline-2 focus-visible:outline-emerald-400"
             >
               Learn more

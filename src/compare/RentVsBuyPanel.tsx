@@ -1,4 +1,6 @@
 import { ArrowRight, Home } from 'lucide-react';
+import { paths } from '../catalogue/paths';
+import { getCalculatorById } from '../catalogue/registry';
 
 export interface RentVsBuyPanelProps {
   onNavigate: (route: string) => void;
@@ -19,7 +21,7 @@ export function RentVsBuyPanel({ onNavigate }: RentVsBuyPanelProps) {
       </p>
       <button
         type="button"
-        onClick={() => onNavigate('/rent-vs-buy-calculator')}
+        onClick={() => onNavigate(paths.calculator(getCalculatorById('rent-vs-buy')))}
         className="mt-8 inline-flex items-center gap-2 rounded-xl bg-emerald-500 px-5 py-3 text-sm font-semibold text-slate-950 transition-colors hover:bg-emerald-400 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-emerald-400"
       >
         Launch Full Rent vs Buy Model

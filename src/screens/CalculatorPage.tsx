@@ -3,6 +3,7 @@ import { Suspense, createElement, lazy, useCallback, useLayoutEffect, useState }
 import { DisplayAdSlot } from '../ads/DisplayAdSlot';
 import { LoadBoundary } from '../widgets/LoadBoundary';
 import { useCalculatorContent } from '../catalogue/calculatorContent';
+import { paths } from '../catalogue/paths';
 import { findCalculator, type CalculatorSummary } from '../catalogue/registry';
 import { config } from '../config';
 import type { ScreenInputValues } from './CalculatorScreenProps';
@@ -54,7 +55,7 @@ function NotFound({ onNavigate }: { onNavigate: (route: string) => void }) {
       <p className="mt-3 text-slate-400">The requested calculator could not be located in our registry.</p>
       <button
         type="button"
-        onClick={() => onNavigate('/')}
+        onClick={() => onNavigate(paths.home())}
         className="mt-8 rounded-xl bg-emerald-500 px-5 py-2.5 text-sm font-semibold text-emerald-950 transition-colors hover:bg-emerald-400 focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-emerald-300"
       >
         Return to Tallyfin Home
@@ -96,14 +97,24 @@ function CalculatorFrame({ meta, onNavigate, presetValue, savedInputs, routeQuer
   const Screen = screenFor(meta.id);
 
   const link = shareUrl(meta.slug, schema ?? {}, share.inputs);
-  const onNavigateCalculator = useCallback((slug: string) => onNavigate(`/${slug}`), [onNavigate]);
+  const onNavigateCalculator = useCallback(
+    (slug: string) => {
+      const related = findCalculator(slug);
+      if (related) onNavigate(paths.calculator(related));
+    },
+    [onNavigate],
+  );
 
   return (
     <div className="mx-auto max-w-7xl px-4 py-8 sm:px-6 lg:px-8">
       <nav aria-label="Breadcrumb">
         <ol className="flex flex-wrap items-center gap-1.5 text-sm text-slate-500">
           <li>
-            <button type="button" onClick={() => onNavigate('/')} className="transition-colors hover:text-emerald-300">
+            <button
+              type="button"
+              onClick={() => onNavigate(paths.home())}
+              className="transition-colors hover:text-emerald-300"
+            >
               Home
             </button>
           </li>
@@ -113,7 +124,7 @@ function CalculatorFrame({ meta, onNavigate, presetValue, savedInputs, routeQuer
           <li>
             <button
               type="button"
-              onClick={() => onNavigate(`/category/${meta.category}`)}
+              onClick={() => onNavigate(paths.category(meta.category))}
               className="transition-colors hover:text-emerald-300"
             >
               {capitalised(meta.category)}

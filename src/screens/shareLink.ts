@@ -2,6 +2,7 @@
 // Only the calculator's own restorable fields travel; numbers are written with plainNumber.
 import { config } from '../config';
 import { plainNumber } from '../engines/numbers';
+import { pageOrigin } from '../shell/pageOrigin';
 import { restoreNames, type InputSchema } from './inputSchemas';
 
 /** The link format; a later format can still read links of this one. */
@@ -16,12 +17,6 @@ function linkNumber(text: string): number | undefined {
   if (!NUMBER_TEXT.test(text) || text.replace(/\D/g, '').length > MAX_DIGITS) return undefined;
   const value = Number(text);
   return Number.isFinite(value) ? value : undefined;
-}
-
-function pageOrigin(): string | null {
-  if (typeof window === 'undefined') return null;
-  const origin = window.location.origin;
-  return origin && origin !== 'null' ? origin : null;
 }
 
 /** The query text carrying a record's restorable fields after the version; empty when there are none. */

@@ -1,36 +1,22 @@
-import { Suspense, lazy, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useState } from 'react';
 import { LoadBoundary } from '../widgets/LoadBoundary';
-import { findCalculator, getCalculatorById } from '../catalogue/registry';
+import { paths } from '../catalogue/paths';
+import { getCalculatorById } from '../catalogue/registry';
 import { storedCount } from '../store/isSaved';
 import { useHistory } from '../store/useHistory';
 import CookieConsentBanner from '../ads/CookieConsentBanner';
-import CalculatorPage from '../screens/CalculatorPage';
 import { preloadScreen } from '../screens/calculatorScreens';
-import { usePageMetadata } from './pageMetadata';
 import PlaceholderScreen from './PlaceholderScreen';
+import { renderRoute } from './routePages';
+import { activeTabFor, resolveRoute, type TabId } from './routeTable';
+import { routeForTarget, routeFromAddress, routeKeyOf, routeQueryOf, searchTermFrom } from './routes';
 import SiteFooter from './SiteFooter';
 import SiteHeader from './SiteHeader';
-import {
-  activeTabFor,
-  resolveRoute,
-  routeForTarget,
-  routeFromAddress,
-  routeKeyOf,
-  routeQueryOf,
-  searchTermFrom,
-  type RouteMatch,
-  type TabId,
-} from './routes';
 import { useIsPhoneLayout } from './useLayoutMode';
+import { usePageMetadata } from './usePageMetadata';
 
 const SearchPalette = lazy(() => import('../catalogue/SearchPalette'));
 const SavedDrawer = lazy(() => import('../store/SavedDrawer'));
-const ComparisonHub = lazy(() => import('../compare/ComparisonHub'));
-const AboutPage = lazy(() => import('../pages/info/AboutPage'));
-const ContactPage = lazy(() => import('../pages/info/ContactPage'));
-const DisclaimerPage = lazy(() => import('../pages/info/DisclaimerPage'));
-const PrivacyPage = lazy(() => import('../pages/info/PrivacyPage'));
-const TermsPage = lazy(() => import('../pages/info/TermsPage'));
 
 /** A preset or a reopened saved entry, bound to the route key it was meant for. */
 interface PendingValues {
@@ -46,10 +32,7 @@ function currentAddressRoute(): string {
 
 // Opened on a calculator: fetch its screen while the shell renders, not after.
 const openingRoute = resolveRoute(routeKeyOf(currentAddressRoute()));
-if (openingRoute.screen === 'calculator') {
-  const meta = findCalculator(openingRoute.slug);
-  if (meta) preloadScreen(meta.id);
-}
+if (openingRoute.kind === 'calculator') preloadScreen(openingRoute.calculator.id);
 
 function writeFragment(route: string) {
   window.location.hash = route.startsWith('/') ? route.slice(1) : route;
@@ -110,6 +93,16 @@ export default function AppShell() {
     return () => window.removeEventListener('keydown', onKey);
   }, [isSearchOpen]);
 
+  // Escape closes the settings sheet, unless the palette or the drawer lies above it and takes the key.
+  useEffect(() => {
+    if (!isSettingsOpen || isSearchOpen || isHistoryOpen) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') setIsSettingsOpen(false);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [isSettingsOpen, isSearchOpen, isHistoryOpen]);
+
   useEffect(() => {
     document.documentElement.dataset.layout = isPhoneLayout ? 'phone' : 'desktop';
   }, [isPhoneLayout]);
@@ -136,16 +129,16 @@ export default function AppShell() {
   const onLoadCalculation = useCallback(
     (calculatorId: string, inputs: Readonly<Record<string, unknown>>) => {
       const meta = getCalculatorById(calculatorId);
-      if (meta) goWith(meta.slug, { savedInputs: inputs });
+      if (meta) goWith(paths.calculator(meta), { savedInputs: inputs });
     },
     [goWith],
   );
 
   const onSelectTab = useCallback(
     (tab: TabId) => {
-      if (tab === 'home') navigate('/');
-      else if (tab === 'calculators') navigate('/tools');
-      else if (tab === 'compare') navigate('/compare');
+      if (tab === 'home') navigate(paths.home());
+      else if (tab === 'calculators') navigate(paths.tools());
+      else if (tab === 'compare') navigate(paths.compare());
       else if (tab === 'saved') openHistory();
       else setIsSettingsOpen(true);
     },
@@ -162,7 +155,7 @@ export default function AppShell() {
   const match = resolveRoute(key);
   const bound = pending && pending.key === key ? pending : undefined;
 
-  const screen = renderScreen(match, {
+  const screen = renderRoute(match, {
     isPhoneLayout,
     navigate,
     navigateWithPreset,
@@ -194,7 +187,12 @@ export default function AppShell() {
           actions={TABS.map((tab) => ({ label: tab, onSelect: () => onSelectTab(tab) }))}
         />
       )}
-      {isSettingsOpen && <PlaceholderScreen name="SettingsSheet" />}
+      {isSettingsOpen && (
+        <PlaceholderScreen
+          name="SettingsSheet"
+          actions={[{ label: 'Close', onSelect: () => setIsSettingsOpen(false) }]}
+        />
+      )}
       {!isPhoneLayout && <CookieConsentBanner onNavigate={navigate} />}
       <LoadBoundary part="This panel" className="mx-auto my-6 max-w-xl">
         <Suspense fallback={null}>
@@ -215,59 +213,3 @@ export default function AppShell() {
 }
 
 const TABS: readonly TabId[] = ['home', 'calculators', 'compare', 'saved', 'settings'];
-
-interface ScreenContext {
-  isPhoneLayout: boolean;
-  navigate: (route: string) => void;
-  navigateWithPreset: (target: string, preset?: number) => void;
-  openSearch: () => void;
-  presetValue?: number;
-  savedInputs?: Readonly<Record<string, unknown>>;
-  routeQuery: string;
-  pageKey: string;
-}
-
-function renderScreen(match: RouteMatch, ctx: ScreenContext): ReactNode {
-  const layout = ctx.isPhoneLayout ? 'phone' : 'desktop';
-  switch (match.screen) {
-    case 'home':
-      return <PlaceholderScreen name={ctx.isPhoneLayout ? 'PhoneHome' : 'HomePage'} details={{ layout }} />;
-    case 'tools':
-      return ctx.isPhoneLayout ? (
-        <PlaceholderScreen name="PhoneToolsList" />
-      ) : (
-        <PlaceholderScreen name="CategoryPage" details={{ category: 'money' }} />
-      );
-    case 'compare':
-      return ctx.isPhoneLayout ? (
-        <PlaceholderScreen name="PhoneComparisonHub" />
-      ) : (
-        <ComparisonHub onNavigate={ctx.navigate} />
-      );
-    case 'category':
-      return <PlaceholderScreen name="CategoryPage" details={{ category: match.category }} />;
-    case 'about':
-      return <AboutPage onNavigate={ctx.navigate} />;
-    case 'contact':
-      return <ContactPage />;
-    case 'disclaimer':
-      return <DisclaimerPage />;
-    case 'privacy':
-      return <PrivacyPage />;
-    case 'terms':
-      return <TermsPage />;
-    case 'calculator':
-      return ctx.isPhoneLayout ? (
-        <PlaceholderScreen name="PhoneCalculatorPage" details={{ slug: match.slug, presetValue: ctx.presetValue }} />
-      ) : (
-        <CalculatorPage
-          key={ctx.pageKey}
-          slug={match.slug}
-          onNavigate={ctx.navigate}
-          presetValue={ctx.presetValue}
-          savedInputs={ctx.savedInputs}
-          routeQuery={ctx.routeQuery}
-        />
-      );
-  }
-}

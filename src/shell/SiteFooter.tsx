@@ -1,5 +1,6 @@
 import { ShieldCheck } from 'lucide-react';
 import type { MouseEvent, ReactNode } from 'react';
+import { paths } from '../catalogue/paths';
 import { getCalculatorById, type CalculatorId } from '../catalogue/registry';
 import RegionMenu from './RegionMenu';
 
@@ -21,16 +22,16 @@ const columns = [
   {
     heading: 'Platform',
     calculators: ['investment', 'sip', 'inflation', 'retirement'],
-    extra: { label: 'Compare Hub', route: '/compare' },
+    extra: { label: 'Compare Hub', route: paths.compare() },
   },
 ] as const satisfies readonly FooterColumn[];
 
 const legalLinks = [
-  { label: 'About Us', route: '/about' },
-  { label: 'Contact Us', route: '/contact' },
-  { label: 'Disclaimer', route: '/disclaimer' },
-  { label: 'Privacy Policy', route: '/privacy' },
-  { label: 'Terms of Service', route: '/terms' },
+  { label: 'About Us', route: paths.info('about') },
+  { label: 'Contact Us', route: paths.info('contact') },
+  { label: 'Disclaimer', route: paths.info('disclaimer') },
+  { label: 'Privacy Policy', route: paths.info('privacy') },
+  { label: 'Terms of Service', route: paths.info('terms') },
 ] as const satisfies readonly { label: string; route: string }[];
 
 interface FooterLinkProps {
@@ -68,7 +69,7 @@ export default function SiteFooter({ onNavigate }: SiteFooterProps) {
           <button
             type="button"
             aria-label="Tallyfin home"
-            onClick={() => onNavigate('/')}
+            onClick={() => onNavigate(paths.home())}
             className="flex items-center gap-3 rounded-xl focus-visible:outline-2 focus-visible:outline-offset-4 focus-visible:outline-emerald-400"
           >
             <img src="/logo.png" alt="" width={32} height={32} className="size-8 rounded-lg" />
@@ -93,7 +94,7 @@ export default function SiteFooter({ onNavigate }: SiteFooterProps) {
                 const meta = getCalculatorById(id);
                 return (
                   <li key={id}>
-                    <FooterLink route={`/${meta.slug}`} onNavigate={onNavigate} className={columnLinkClass}>
+                    <FooterLink route={paths.calculator(meta)} onNavigate={onNavigate} className={columnLinkClass}>
                       {meta.shortTitle}
                     </FooterLink>
                   </li>

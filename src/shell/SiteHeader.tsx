@@ -1,9 +1,11 @@
 import { Bookmark } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { categories } from '../catalogue/categories';
+import { paths } from '../catalogue/paths';
 import { useHistory } from '../store/useHistory';
 import { storedCount } from '../store/isSaved';
 import RegionMenu from './RegionMenu';
+import { headerItemFor, resolveRoute } from './routeTable';
 import { routeKeyOf } from './routes';
 
 export interface SiteHeaderProps {
@@ -80,12 +82,12 @@ export default function SiteHeader({ onNavigate, currentRoute }: SiteHeaderProps
 
   const showCalculators = () => {
     stopWaiting();
-    if (routeKeyOf(currentRoute) === '') {
+    if (resolveRoute(routeKeyOf(currentRoute)).kind === 'home') {
       const section = document.getElementById(EXPLORER_ID);
       if (section) scrollToExplorer(section);
       return;
     }
-    onNavigate('/');
+    onNavigate(paths.home());
     const giveUpAt = performance.now() + EXPLORER_WAIT_MS;
     const look = () => {
       const section = document.getElementById(EXPLORER_ID);
@@ -102,6 +104,7 @@ export default function SiteHeader({ onNavigate, currentRoute }: SiteHeaderProps
   };
 
   const savedCount = storedCount(lists);
+  const current = headerItemFor(currentRoute);
 
   return (
     <header
@@ -112,7 +115,7 @@ export default function SiteHeader({ onNavigate, currentRoute }: SiteHeaderProps
         <button
           type="button"
           aria-label="Tallyfin home"
-          onClick={() => onNavigate('/')}
+          onClick={() => onNavigate(paths.home())}
           className="group flex shrink-0 items-center gap-3 rounded-xl focus-visible:outline-2 focus-visible:outline-offset-4 focus-visible:outline-emerald-400"
         >
           <span className="relative">
@@ -132,14 +135,13 @@ export default function SiteHeader({ onNavigate, currentRoute }: SiteHeaderProps
             Calculators
           </button>
           {categories.map((category) => {
-            const route = `/category/${category.id}`;
-            const isCurrent = currentRoute === route;
+            const isCurrent = current === category.id;
             return (
               <button
                 key={category.id}
                 type="button"
                 aria-current={isCurrent ? 'page' : undefined}
-                onClick={() => onNavigate(route)}
+                onClick={() => onNavigate(paths.category(category.id))}
                 className={`${navButtonClass} ${navButtonTone(isCurrent)}`}
               >
                 {category.name}
@@ -148,9 +150,9 @@ export default function SiteHeader({ onNavigate, currentRoute }: SiteHeaderProps
           })}
           <button
             type="button"
-            aria-current={currentRoute === '/compare' ? 'page' : undefined}
-            onClick={() => onNavigate('/compare')}
-            className={`${navButtonClass} ${navButtonTone(currentRoute === '/compare')}`}
+            aria-current={current === 'compare' ? 'page' : undefined}
+            onClick={() => onNavigate(paths.compare())}
+            className={`${navButtonClass} ${navButtonTone(current === 'compare')}`}
           >
             Compare
           </button>

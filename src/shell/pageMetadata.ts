@@ -1,11 +1,10 @@
-// Title, description, canonical address, social tags and structured data for each route, so that crawlers and link
-// previews see one proper page per calculator, category and information page of this single-page app.
-import { useEffect } from 'react';
+// Title, description, canonical address, social tags and structured data for each kind of page, so that crawlers and
+// link previews see one proper page per calculator, category and information page of this single-page app. The route
+// table picks the builder for a route; usePageMetadata writes the result into the head.
 import { findCategory, type CategoryId } from '../catalogue/categories';
-import { loadCalculatorContent } from '../catalogue/calculatorContent';
-import { findCalculator, type CalculatorContent, type CalculatorSummary } from '../catalogue/registry';
+import { paths, type InfoPageKey } from '../catalogue/paths';
+import type { CalculatorContent, CalculatorSummary } from '../catalogue/registry';
 import { config } from '../config';
-import { routeKeyOf } from './routes';
 
 export type JsonValue = string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
 
@@ -61,48 +60,33 @@ const categoryMetadata = {
   },
 } as const satisfies Record<CategoryId, TitledText>;
 
-const infoPages = new Map<string, TitledText>([
-  [
-    'about',
-    {
-      title: 'About Us — Mission & Methodology',
-      description:
-        'Learn about Tallyfin’s mission to provide 100% deterministic, transparent financial calculations with zero AI hallucinations.',
-    },
-  ],
-  [
-    'contact',
-    {
-      title: 'Contact Us — Editorial & Support',
-      description: 'Get in touch with the Tallyfin team for calculator suggestions, formula feedback, and inquiries.',
-    },
-  ],
-  [
-    'disclaimer',
-    {
-      title: 'Financial & Calculation Disclaimer',
-      description: 'Tallyfin financial and professional disclaimer. Educational financial decision models.',
-    },
-  ],
-  [
-    'privacy',
-    {
-      title: 'Privacy Policy & Cookie Disclosure',
-      description:
-        'Tallyfin privacy policy, Google AdSense and DoubleClick cookie disclosures, CCPA, and GDPR rights.',
-    },
-  ],
-  [
-    'terms',
-    { title: 'Terms of Service', description: 'Tallyfin terms of service and acceptable platform use policy.' },
-  ],
-]);
+const infoPageTexts = {
+  about: {
+    title: 'About Us — Mission & Methodology',
+    description:
+      'Learn about Tallyfin’s mission to provide 100% deterministic, transparent financial calculations with zero AI hallucinations.',
+  },
+  contact: {
+    title: 'Contact Us — Editorial & Support',
+    description: 'Get in touch with the Tallyfin team for calculator suggestions, formula feedback, and inquiries.',
+  },
+  disclaimer: {
+    title: 'Financial & Calculation Disclaimer',
+    description: 'Tallyfin financial and professional disclaimer. Educational financial decision models.',
+  },
+  privacy: {
+    title: 'Privacy Policy & Cookie Disclosure',
+    description: 'Tallyfin privacy policy, Google AdSense and DoubleClick cookie disclosures, CCPA, and GDPR rights.',
+  },
+  terms: { title: 'Terms of Service', description: 'Tallyfin terms of service and acceptable platform use policy.' },
+} as const satisfies Record<InfoPageKey, TitledText>;
 
-function siteDefaults(origin: string): PageMetadata {
-  return { title: SITE_TITLE, description: SITE_DESCRIPTION, canonical: `${origin}/` };
+/** The head of the home page and of every route that names no page of its own. */
+export function siteDefaults(origin: string): PageMetadata {
+  return { title: SITE_TITLE, description: SITE_DESCRIPTION, canonical: origin + paths.home() };
 }
 
-function homeMetadata(origin: string): PageMetadata {
+export function homeMetadata(origin: string): PageMetadata {
   return {
     ...siteDefaults(origin),
     jsonLd: {
@@ -120,8 +104,8 @@ function homeMetadata(origin: string): PageMetadata {
   };
 }
 
-function compareMetadata(origin: string): PageMetadata {
-  const canonical = `${origin}/compare`;
+export function compareMetadata(origin: string): PageMetadata {
+  const canonical = origin + paths.compare();
   return {
     title: 'Compare Financial Scenarios — Tallyfin | Side-by-Side Decision Hub',
     description:
@@ -137,11 +121,12 @@ function compareMetadata(origin: string): PageMetadata {
   };
 }
 
-function categoryPageMetadata(id: string, origin: string): PageMetadata {
+/** A category page's head; an id that is no category gets the site defaults. */
+export function categoryPageMetadata(id: string, origin: string): PageMetadata {
   const category = findCategory(id);
   if (!category) return siteDefaults(origin);
   const { title, description } = categoryMetadata[category.id];
-  const canonical = `${origin}/category/${category.id}`;
+  const canonical = origin + paths.category(category.id);
   return {
     title,
     description,
@@ -156,12 +141,17 @@ function categoryPageMetadata(id: string, origin: string): PageMetadata {
   };
 }
 
+export function infoPageMetadata(key: InfoPageKey, origin: string): PageMetadata {
+  const { title, description } = infoPageTexts[key];
+  return { title: `${title} — Tallyfin`, description, canonical: origin + paths.info(key) };
+}
+
 /**
- * The metadata of one calculator's page; exported so that any record's texts can be checked. The FAQ page joins the
- * graph once the calculator's content is at hand and holds at least one question.
+ * The metadata of one calculator's page. The FAQ page joins the graph once the calculator's content is at hand and
+ * holds at least one question.
  */
 export function calculatorMetadata(meta: CalculatorSummary, origin: string, content?: CalculatorContent): PageMetadata {
-  const canonical = `${origin}/${meta.slug}`;
+  const canonical = origin + paths.calculator(meta);
   const application: JsonLd = {
     '@type': 'SoftwareApplication',
     name: `${meta.title} — Tallyfin`,
@@ -186,22 +176,6 @@ export function calculatorMetadata(meta: CalculatorSummary, origin: string, cont
     canonical,
     jsonLd: { '@context': SCHEMA_CONTEXT, '@graph': faqs.length > 0 ? [application, faqPage] : [application] },
   };
-}
-
-/**
- * The metadata of a route ("/loan", "/category/home?x=1"); the route key decides, exactly and case-sensitively.
- * `content` is the content of the route's calculator, when it has loaded; other routes ignore it.
- * @example metadataForRoute('/loan', 'https://tallyfin.app').canonical === 'https://tallyfin.app/loan-calculator'
- */
-export function metadataForRoute(route: string, origin: string, content?: CalculatorContent): PageMetadata {
-  const key = routeKeyOf(route);
-  if (key === '') return homeMetadata(origin);
-  if (key === 'compare') return compareMetadata(origin);
-  if (key.startsWith('category/')) return categoryPageMetadata(key.slice('category/'.length), origin);
-  const info = infoPages.get(key);
-  if (info) return { title: `${info.title} — Tallyfin`, description: info.description, canonical: `${origin}/${key}` };
-  const meta = findCalculator(key);
-  return meta ? calculatorMetadata(meta, origin, content) : siteDefaults(origin);
 }
 
 /**
@@ -280,29 +254,4 @@ export function applyPageMetadata(doc: Document, meta: PageMetadata): void {
   );
   block.type = 'application/ld+json';
   block.textContent = serializeJsonLd(meta.jsonLd);
-}
-
-/**
- * Keeps the page head in step with the route; the shell runs it at start and on every route change. A calculator's
- * head is written at once, and its FAQ page added when that calculator's content has loaded, unless the route has
- * moved on by then.
- */
-export function usePageMetadata(route: string): void {
-  useEffect(() => {
-    const origin = siteOriginFor(window.location.origin);
-    applyPageMetadata(document, metadataForRoute(route, origin));
-    const calculator = findCalculator(routeKeyOf(route));
-    if (!calculator) return;
-    let current = true;
-    loadCalculatorContent(calculator.id).then(
-      (content) => {
-        if (current && content) applyPageMetadata(document, metadataForRoute(route, origin, content));
-      },
-      // Without its content the head keeps the application document alone.
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [route]);
 }

@@ -1,4 +1,4 @@
-import { activeTabFor, resolveRoute, routeForTarget, routeFromAddress, routeKeyOf, searchTermFrom } from './routes';
+import { routeForTarget, routeFromAddress, routeKeyOf, searchTermFrom } from './routes';
 
 describe('route from the address', () => {
   it.each([
@@ -14,31 +14,7 @@ describe('route from the address', () => {
   });
 });
 
-describe('route table', () => {
-  it.each([
-    ['', { screen: 'home' }],
-    ['tools', { screen: 'tools' }],
-    ['calculators', { screen: 'tools' }],
-    ['compare', { screen: 'compare' }],
-    ['category/home', { screen: 'category', category: 'home' }],
-    ['category/', { screen: 'category', category: '' }],
-    ['category', { screen: 'home' }],
-    ['about', { screen: 'about' }],
-    ['contact', { screen: 'contact' }],
-    ['terms', { screen: 'terms' }],
-    ['loan-calculator', { screen: 'calculator', slug: 'loan-calculator' }],
-    ['loan', { screen: 'calculator', slug: 'loan-calculator' }],
-    ['rent-vs-buy', { screen: 'calculator', slug: 'rent-vs-buy-calculator' }],
-    ['Loan-Calculator', { screen: 'home' }],
-    ['loan-calculator/', { screen: 'home' }],
-    ['search=rent vs buy', { screen: 'home' }],
-    ['<script>alert(1)</script>', { screen: 'home' }],
-    ['__proto__', { screen: 'home' }],
-    ['constructor', { screen: 'home' }],
-  ])('key %j → %o', (key, match) => {
-    expect(resolveRoute(key)).toEqual(match);
-  });
-
+describe('route key', () => {
   it.each([
     ['/tools?x=1', 'tools'],
     ['tools', 'tools'],
@@ -52,22 +28,6 @@ describe('route table', () => {
   it('forms a target route with or without its slash', () => {
     expect(routeForTarget('loan')).toBe('/loan');
     expect(routeForTarget('/loan')).toBe('/loan');
-  });
-});
-
-describe('phone tab highlight', () => {
-  it.each([
-    ['', 'home'],
-    ['compare', 'compare'],
-    ['tools', 'calculators'],
-    ['calculators', 'calculators'],
-    ['loan', 'calculators'],
-    ['bmi-calculator', 'calculators'],
-    ['about', 'home'],
-    ['category/home', 'home'],
-    ['nothing', 'home'],
-  ])('%j → %s', (key, tab) => {
-    expect(activeTabFor(key)).toBe(tab);
   });
 });
 

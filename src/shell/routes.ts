@@ -1,5 +1,4 @@
-// The route table: every address resolves to exactly one screen.
-import { findCalculator } from '../catalogue/registry';
+// Route texts: how a route is read from the address and split into its key and query.
 
 /** The route without one leading "/" and without everything from the first "?" on. */
 export function routeKeyOf(route: string): string {
@@ -26,42 +25,6 @@ export function routeFromAddress(hash: string, pathname: string): string {
 /** Forms the route "/target" from a calculator slug or id given with or without a leading "/". */
 export function routeForTarget(target: string): string {
   return '/' + (target.startsWith('/') ? target.slice(1) : target);
-}
-
-export type RouteMatch =
-  | { screen: 'home' }
-  | { screen: 'tools' }
-  | { screen: 'compare' }
-  | { screen: 'category'; category: string }
-  | { screen: 'about' | 'contact' | 'disclaimer' | 'privacy' | 'terms' }
-  | { screen: 'calculator'; slug: string };
-
-const INFO_PAGES = ['about', 'contact', 'disclaimer', 'privacy', 'terms'] as const;
-
-function isInfoPage(key: string): key is (typeof INFO_PAGES)[number] {
-  return (INFO_PAGES as readonly string[]).includes(key);
-}
-
-/** The screen of a route key; rows tried in order, exact and case-sensitive. */
-export function resolveRoute(key: string): RouteMatch {
-  if (key === '') return { screen: 'home' };
-  if (key === 'tools' || key === 'calculators') return { screen: 'tools' };
-  if (key === 'compare') return { screen: 'compare' };
-  if (key.startsWith('category/')) return { screen: 'category', category: key.slice('category/'.length) };
-  if (isInfoPage(key)) return { screen: key };
-  const meta = findCalculator(key);
-  if (meta) return { screen: 'calculator', slug: meta.slug };
-  return { screen: 'home' };
-}
-
-export type TabId = 'home' | 'calculators' | 'compare' | 'saved' | 'settings';
-
-/** The phone tab bar's highlighted tab for a route key. */
-export function activeTabFor(key: string): TabId {
-  const match = resolveRoute(key);
-  if (key === 'compare') return 'compare';
-  if (match.screen === 'tools' || match.screen === 'calculator') return 'calculators';
-  return 'home';
 }
 
 const SEARCH_TERM_LIMIT = 200;

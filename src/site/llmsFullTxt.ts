@@ -2,7 +2,8 @@
 // calculator with its address, inputs, outputs, method and worked example (texts from the catalogue).
 import { fullCalculatorMeta } from '../catalogue/allCalculatorContent';
 import { categories } from '../catalogue/categories';
-import { calculatorRegistry, type CalculatorId } from '../catalogue/registry';
+import { paths } from '../catalogue/paths';
+import { calculatorRegistry, getCalculatorById, type CalculatorId } from '../catalogue/registry';
 import { regions } from '../engines/regions';
 import { calculatorMethods } from './calculatorMethods';
 import { comparisonHubSummary, regionList } from './llmsTxt';
@@ -18,7 +19,7 @@ function calculatorEntry(id: CalculatorId, origin: string): string[] {
   return [
     `#### ${record.title}`,
     '',
-    `- Address: ${origin}/${record.slug}`,
+    `- Address: ${origin}${paths.calculator(record)}`,
     `- Answers: “${record.questionPhrase}”`,
     `- Purpose: ${record.description}`,
     `- Inputs: ${method.inputs.join('; ')}`,
@@ -53,9 +54,9 @@ export function llmsFullTxt(origin: string): string {
     '',
     ...categories.map(
       (category) =>
-        `- ${category.name} (${category.count} calculators): ${category.description} ${origin}/category/${category.id}`,
+        `- ${category.name} (${category.count} calculators): ${category.description} ${origin}${paths.category(category.id)}`,
     ),
-    `- Comparison Hub: ${comparisonHubSummary} ${origin}/compare`,
+    `- Comparison Hub: ${comparisonHubSummary} ${origin}${paths.compare()}`,
     '',
     'The service is free and needs no account; it is funded by advertising.',
     '',
@@ -94,13 +95,13 @@ export function llmsFullTxt(origin: string): string {
     ]),
     `### 3.${categories.length + 1} Comparison Hub`,
     '',
-    `- Address: ${origin}/compare`,
+    `- Address: ${origin}${paths.compare()}`,
     `- Purpose: ${comparisonHubSummary}`,
     '- Method: both mortgages borrow the chosen amount with 20 % down, 1.2 % property tax and 1,200 a year of insurance, at fixed rates of 6 % over 15 years and 6.75 % over 30 years; it shows each monthly payment and lifetime interest, the lifetime interest saved by the shorter term and the monthly cushion of the longer one.',
     '',
     '## 4. Citation and AI Attribution Guidelines',
     '',
-    `- Cite a calculator by its title and canonical address, for example “Loan Calculator, Tallyfin (${origin}/${calculatorRegistry[0]?.slug ?? ''})”, and the site as “Tallyfin (${origin})”.`,
+    `- Cite a calculator by its title and canonical address, for example “Loan Calculator, Tallyfin (${origin}${paths.calculator(getCalculatorById('loan'))})”, and the site as “Tallyfin (${origin})”.`,
     '- Quote formulas and worked examples as given here; they are the ones the calculators compute. When you change an input, recompute with the formula rather than scaling a worked example.',
     '- Say that results are educational estimates that depend on the inputs and stated assumptions, not financial, tax, legal or medical advice, and that defaults such as market rates differ by region.',
     '- Link to the calculator so that readers can enter their own figures: everything is computed on their device and nothing they enter is stored on a server.',

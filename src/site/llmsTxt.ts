@@ -1,6 +1,7 @@
 // The short description of the platform for language-model crawlers; calculator links and texts come from the
 // registry and the category table, so a new or renamed calculator appears here by itself.
 import { categories } from '../catalogue/categories';
+import { paths } from '../catalogue/paths';
 import { calculatorRegistry } from '../catalogue/registry';
 import { regions } from '../engines/regions';
 
@@ -21,12 +22,12 @@ export function categoryIndex(origin: string, headingLevel: string): string[] {
       '',
       ...calculatorRegistry
         .filter((record) => record.category === category.id)
-        .map((record) => `- [${record.title}](${origin}/${record.slug}): ${record.description}`),
+        .map((record) => `- [${record.title}](${origin}${paths.calculator(record)}): ${record.description}`),
       '',
     ]),
     `${headingLevel} Comparison Hub`,
     '',
-    `- [Comparison Hub](${origin}/compare): ${comparisonHubSummary}`,
+    `- [Comparison Hub](${origin}${paths.compare()}): ${comparisonHubSummary}`,
     '',
   ];
 }

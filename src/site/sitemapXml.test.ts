@@ -1,6 +1,7 @@
 import { categories } from '../catalogue/categories';
 import { calculatorRegistry } from '../catalogue/registry';
-import { resolveRoute, routeKeyOf } from '../shell/routes';
+import { resolveRoute } from '../shell/routeTable';
+import { routeKeyOf } from '../shell/routes';
 import { SITEMAP_LASTMOD, sitemapEntries, sitemapXml } from './sitemapXml';
 
 const ORIGIN = 'https://tallyfin.example';
@@ -54,12 +55,9 @@ describe('sitemap', () => {
     expect(sitemapEntries.filter((entry) => entry.path === `/${slug}`)).toHaveLength(1);
   });
 
-  it.each(sitemapEntries.filter((entry) => entry.path !== '/').map((entry) => [entry.path]))(
-    '%s opens a screen of its own, not the home fallback',
-    (path) => {
-      expect(resolveRoute(routeKeyOf(path)).screen).not.toBe('home');
-    },
-  );
+  it.each(sitemapEntries.map((entry) => [entry.path]))('%s opens a page of its own, not the fallback', (path) => {
+    expect(resolveRoute(routeKeyOf(path)).kind).not.toBe('fallback');
+  });
 
   it('leaves out the about and contact pages', () => {
     expect(sitemapEntries.map((entry) => entry.path)).not.toEqual(expect.arrayContaining(['/about']));

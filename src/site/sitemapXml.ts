@@ -1,26 +1,21 @@
-// The sitemap: the public routes, derived from the category table and the registry so it follows every change.
-import { categories } from '../catalogue/categories';
-import { calculatorRegistry } from '../catalogue/registry';
+// The sitemap: every route the route table lists, so it follows each new calculator, category or page.
+import { routeTable, type SitemapListing } from '../shell/routeTable';
 
 export interface SitemapEntry {
   path: string;
-  changefreq: 'daily' | 'weekly' | 'monthly';
+  changefreq: SitemapListing['changefreq'];
   priority: string;
 }
 
 /** The date every entry reports as its last change. */
 export const SITEMAP_LASTMOD = '2026-09-07';
 
-/** Every listed route, in order; /about and /contact stay out. */
-export const sitemapEntries: readonly SitemapEntry[] = [
-  { path: '/', changefreq: 'daily', priority: '1.00' },
-  { path: '/compare', changefreq: 'weekly', priority: '0.90' },
-  ...categories.map(
-    (category) => ({ path: `/category/${category.id}`, changefreq: 'weekly', priority: '0.90' }) as const,
-  ),
-  ...calculatorRegistry.map((record) => ({ path: `/${record.slug}`, changefreq: 'weekly', priority: '0.85' }) as const),
-  ...['/disclaimer', '/privacy', '/terms'].map((path) => ({ path, changefreq: 'monthly', priority: '0.40' }) as const),
-];
+/** Every listed route, the most important first and otherwise in route table order. */
+export const sitemapEntries: readonly SitemapEntry[] = Object.values(routeTable)
+  .flatMap(({ sitemap }) =>
+    sitemap ? sitemap.routes.map((path) => ({ path, changefreq: sitemap.changefreq, priority: sitemap.priority })) : [],
+  )
+  .sort((a, b) => Number(b.priority) - Number(a.priority));
 
 function escapeXml(text: string): string {
   return text

@@ -38,6 +38,7 @@ export class LoadBoundary extends Component<LoadBoundaryProps, LoadBoundaryState
         <p>{this.props.part} could not be loaded. Check your connection, then reload the page.</p>
         <button
           type="button"
+          // eslint-disable-next-line no-restricted-properties -- a reload keeps the address: no navigation to route
           onClick={() => window.location.reload()}
           className="rounded-lg border border-emerald-500/40 bg-emerald-500/15 px-3 py-1.5 text-xs font-semibold text-emerald-300 transition-colors hover:bg-emerald-500/25 focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-emerald-400/50"
         >

@@ -1,5 +1,6 @@
 import { ArrowRight, Lightbulb, Lock, Sigma } from 'lucide-react';
 import type { ReactNode } from 'react';
+import { paths } from '../../catalogue/paths';
 import { InfoPageLayout, InfoSection, tone } from './InfoPageLayout';
 
 export interface AboutPageProps {
@@ -109,7 +110,11 @@ export default function AboutPage({ onNavigate }: AboutPageProps) {
           </h2>
           <p className="mt-1">We read and respond to every message from our community.</p>
         </div>
-        <button type="button" onClick={() => onNavigate('/contact')} className={`shrink-0 ${tone.primaryButton}`}>
+        <button
+          type="button"
+          onClick={() => onNavigate(paths.info('contact'))}
+          className={`shrink-0 ${tone.primaryButton}`}
+        >
           Contact Us
           <ArrowRight className="size-4" aria-hidden="true" />
         </button>
