@@ -3,6 +3,10 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const outside = (...folders) => folders.map((folder) => `**/${folder}/**`);
+const layer = (message, group) => ['error', { patterns: [{ group, message }] }];
+const appShell = ['**/shell/AppShell', '**/shell/AppShell.tsx'];
+
 const addressMessage = 'Only src/shell touches the address: navigate with onNavigate and build routes with paths.';
 
 export default tseslint.config(
@@ -32,6 +36,38 @@ export default tseslint.config(
         { object: 'document', property: 'location', message: addressMessage },
       ],
     },
+  },
+  {
+    // Engines are pure TypeScript: no React, and nothing outside their own floor.
+    files: ['src/engines/**/*.ts'],
+    rules: {
+      'no-restricted-imports': layer('Engines import only from src/engines.', ['react', 'react-dom', 'react/*', 'react-dom/*', '../*']),
+    },
+  },
+  {
+    // Widgets serve screens, pages and the shell, so they may not reach back up to them.
+    files: ['src/widgets/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': layer(
+        'Widgets may not import screens, pages or the shell.',
+        outside('screens', 'pages', 'shell', 'phone', 'compare', 'simulators'),
+      ),
+    },
+  },
+  {
+    // The catalogue is data and the question matcher, below every page.
+    files: ['src/catalogue/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': layer(
+        'The catalogue may not import screens, pages, the store or the shell.',
+        outside('screens', 'pages', 'shell', 'phone', 'compare', 'simulators', 'store'),
+      ),
+    },
+  },
+  {
+    // Features reach the shell only through its small modules; the root component is composed by main.tsx alone.
+    files: ['src/{screens,pages,phone,compare,simulators,store,ads,site}/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': layer('Only main.tsx imports AppShell.', appShell) },
   },
   {
     // Scripts run in Node and hand some functions to the browser page they drive.
