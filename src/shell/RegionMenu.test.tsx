@@ -23,7 +23,7 @@ function renderMenus(count = 1) {
     </RegionSettings>,
   );
   const button = (i = 0) =>
-    within(screen.getByTestId(`menu-${i}`)).getByRole('button', { name: 'Select country and currency' });
+    within(screen.getByTestId(`menu-${i}`)).getByRole('button', { name: /^Select country and currency/ });
   return { user, button };
 }
 
@@ -34,6 +34,7 @@ beforeEach(() => {
 it('shows the current flag and currency code on a closed button', () => {
   const { button } = renderMenus();
   expect(button()).toHaveTextContent('🇺🇸USD');
+  expect(button()).toHaveAccessibleName('Select country and currency, United States, USD');
   expect(button()).toHaveAttribute('aria-expanded', 'false');
   expect(screen.queryByRole('menu')).not.toBeInTheDocument();
 });
@@ -60,6 +61,7 @@ it('sets the chosen region, re-formats money and closes', async () => {
   expect(screen.queryByRole('menu')).not.toBeInTheDocument();
   expect(screen.getByRole('status', { name: 'Current region' })).toHaveTextContent('UK £1,234');
   expect(button()).toHaveTextContent('GBP');
+  expect(button()).toHaveAccessibleName('Select country and currency, United Kingdom, GBP');
   expect(localStorage.getItem(REGION_KEY)).toBe('UK');
 });
 

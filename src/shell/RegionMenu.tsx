@@ -77,7 +77,8 @@ export default function RegionMenu() {
       <button
         ref={buttonRef}
         type="button"
-        aria-label="Select country and currency"
+        // The label names the menu and repeats what the button shows, so a spoken command matches it.
+        aria-label={`Select country and currency, ${country.name}, ${country.currencyCode}`}
         aria-haspopup="menu"
         aria-expanded={isOpen}
         aria-controls={isOpen ? listId : undefined}
@@ -85,7 +86,7 @@ export default function RegionMenu() {
         onKeyDown={(event) => {
           if (event.key === 'Escape' && isOpen) close(true);
         }}
-        className="flex items-center gap-1.5 rounded-xl border border-slate-800 bg-slate-900/70 px-3 py-2 text-sm font-semibold text-slate-200 transition-colors hover:border-slate-700 hover:bg-slate-800 focus-visible:outline-2 focus-visible:outline-emerald-400"
+        className="flex items-center gap-1.5 rounded-xl border border-line bg-surface/70 px-3 py-2 text-sm font-semibold text-ink-soft transition-colors hover:border-line-strong hover:bg-surface-raised focus-visible:outline-2 focus-visible:outline-focus"
       >
         <span aria-hidden="true" className="text-base leading-none">
           {country.flag}
@@ -93,19 +94,19 @@ export default function RegionMenu() {
         <span className="tabular-nums">{country.currencyCode}</span>
         <ChevronDown
           aria-hidden="true"
-          className={`size-4 text-slate-500 transition-transform ${isOpen ? 'rotate-180' : ''}`}
+          className={`size-4 text-ink-muted transition-transform ${isOpen ? 'rotate-180' : ''}`}
         />
       </button>
 
       {isOpen && (
         <div
-          className={`absolute z-50 w-72 overflow-hidden rounded-2xl border border-slate-800 bg-slate-950/95 shadow-2xl shadow-black/50 backdrop-blur-xl ${
+          className={`absolute z-50 w-72 overflow-hidden rounded-2xl border border-line bg-surface-sunken/95 shadow-2xl backdrop-blur-xl ${
             placement.above ? 'bottom-full mb-2' : 'top-full mt-2'
           } ${placement.alignLeft ? 'left-0' : 'right-0'}`}
         >
           <p
             id={headingId}
-            className="border-b border-slate-800 px-4 py-3 text-xs font-semibold tracking-wider text-slate-400 uppercase"
+            className="border-b border-line px-4 py-3 text-xs font-semibold tracking-wider text-ink-muted uppercase"
           >
             Localization &amp; Currency
           </p>
@@ -127,8 +128,9 @@ export default function RegionMenu() {
                   aria-checked={isCurrent}
                   tabIndex={isCurrent ? 0 : -1}
                   onClick={() => choose(region.code)}
-                  className={`flex w-full items-center gap-3 rounded-xl px-3 py-2 text-left transition-colors focus-visible:outline-2 focus-visible:outline-emerald-400 ${
-                    isCurrent ? 'bg-emerald-500/10 text-emerald-300' : 'text-slate-200 hover:bg-slate-800/80'
+                  // Inside the scrolling list a ring drawn outside the row would be cut off at the list's edges.
+                  className={`flex w-full items-center gap-3 rounded-xl px-3 py-2 text-left transition-colors focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-focus ${
+                    isCurrent ? 'bg-accent-soft text-accent' : 'text-ink-soft hover:bg-surface-raised/80'
                   }`}
                 >
                   <span aria-hidden="true" className="text-lg leading-none">
@@ -136,11 +138,11 @@ export default function RegionMenu() {
                   </span>
                   <span className="min-w-0 flex-1">
                     <span className="block truncate text-sm font-medium">{region.name}</span>
-                    <span className="block text-xs text-slate-500 tabular-nums">
+                    <span className="block text-xs text-ink-muted tabular-nums">
                       {`${region.currencyCode} (${region.currencySymbol})`}
                     </span>
                   </span>
-                  {isCurrent && <Check aria-hidden="true" className="size-4 shrink-0 text-emerald-400" />}
+                  {isCurrent && <Check aria-hidden="true" className="size-4 shrink-0 text-accent" />}
                 </button>
               );
             })}

@@ -31,7 +31,7 @@ it('shows the brand statement, privacy line and a region menu', async () => {
     'Calculate. Compare. Decide. The smart decision platform that turns life and money questions into clear, exact answers.',
   );
   expect(footer).toHaveTextContent('100% Private Math · Free & Verified Formulas');
-  expect(within(footer).getByRole('button', { name: 'Select country and currency' })).toBeInTheDocument();
+  expect(within(footer).getByRole('button', { name: /^Select country and currency/ })).toBeInTheDocument();
   await user.click(within(footer).getByRole('button', { name: 'Tallyfin home' }));
   expect(onNavigate).toHaveBeenCalledWith('/');
 });

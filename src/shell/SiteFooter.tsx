@@ -56,30 +56,30 @@ function FooterLink({ route, onNavigate, className, children }: FooterLinkProps)
 }
 
 const columnLinkClass =
-  'text-sm text-slate-400 transition-colors hover:text-emerald-300 focus-visible:outline-2 focus-visible:outline-emerald-400 rounded';
+  'rounded text-sm text-ink-muted transition-colors hover:text-accent focus-visible:outline-2 focus-visible:outline-focus';
 
 /** The desktop footer: brand statement, calculator links, region menu and legal links. */
 export default function SiteFooter({ onNavigate }: SiteFooterProps) {
   const year = new Date().getFullYear();
 
   return (
-    <footer className="mt-24 border-t border-slate-800/80 bg-slate-950/60">
+    <footer className="mt-24 border-t border-line bg-surface-sunken/60">
       <div className="mx-auto grid max-w-7xl gap-12 px-6 py-14 lg:grid-cols-[1.4fr_repeat(4,1fr)]">
         <div className="space-y-5">
           <button
             type="button"
             aria-label="Tallyfin home"
             onClick={() => onNavigate(paths.home())}
-            className="flex items-center gap-3 rounded-xl focus-visible:outline-2 focus-visible:outline-offset-4 focus-visible:outline-emerald-400"
+            className="flex items-center gap-3 rounded-xl focus-visible:outline-2 focus-visible:outline-offset-4 focus-visible:outline-focus"
           >
             <img src="/logo.png" alt="" width={32} height={32} className="size-8 rounded-lg" />
-            <span className="text-lg font-black tracking-[0.18em] text-white">TALLYFIN</span>
+            <span className="text-lg font-black tracking-[0.18em] text-ink">TALLYFIN</span>
           </button>
-          <p className="max-w-xs text-sm leading-relaxed text-slate-400">
+          <p className="max-w-xs text-sm leading-relaxed text-ink-muted">
             Calculate. Compare. Decide. The smart decision platform that turns life and money questions into clear,
             exact answers.
           </p>
-          <p className="flex items-center gap-2 text-xs font-medium text-emerald-300/90">
+          <p className="flex items-center gap-2 text-xs font-medium text-accent">
             <ShieldCheck aria-hidden="true" className="size-4 shrink-0" />
             100% Private Math · Free &amp; Verified Formulas
           </p>
@@ -88,7 +88,7 @@ export default function SiteFooter({ onNavigate }: SiteFooterProps) {
 
         {columns.map((column) => (
           <nav key={column.heading} aria-label={`${column.heading} calculators`}>
-            <h2 className="mb-4 text-xs font-semibold tracking-wider text-white uppercase">{column.heading}</h2>
+            <h2 className="mb-4 text-xs font-semibold tracking-wider text-ink uppercase">{column.heading}</h2>
             <ul className="space-y-2.5">
               {column.calculators.map((id) => {
                 const meta = getCalculatorById(id);
@@ -112,9 +112,9 @@ export default function SiteFooter({ onNavigate }: SiteFooterProps) {
         ))}
       </div>
 
-      <div className="border-t border-slate-800/80">
+      <div className="border-t border-line">
         <div className="mx-auto flex max-w-7xl flex-wrap items-center justify-between gap-4 px-6 py-6">
-          <p className="text-xs text-slate-500">
+          <p className="text-xs text-ink-muted">
             {`© ${year} Tallyfin. Built for clear, verified financial calculations.`}
           </p>
           <nav aria-label="Legal">
@@ -124,7 +124,7 @@ export default function SiteFooter({ onNavigate }: SiteFooterProps) {
                   <FooterLink
                     route={link.route}
                     onNavigate={onNavigate}
-                    className="rounded text-xs text-slate-500 transition-colors hover:text-white focus-visible:outline-2 focus-visible:outline-emerald-400"
+                    className="rounded text-xs text-ink-muted transition-colors hover:text-ink focus-visible:outline-2 focus-visible:outline-focus"
                   >
                     {link.label}
                   </FooterLink>

@@ -54,9 +54,9 @@ afterEach(() => {
 
 it('shows the brand, which leads home', async () => {
   const { user, onNavigate } = renderHeader('/compare');
-  const brand = screen.getByRole('button', { name: 'Tallyfin home' });
+  const brand = screen.getByRole('button', { name: 'Tallyfin home, Tallyfin Decision Platform' });
   expect(within(brand).getByAltText('Tallyfin Logo')).toHaveAttribute('src', '/logo.png');
-  expect(brand).toHaveTextContent('TALLYFINDECISION PLATFORM');
+  expect(brand).toHaveTextContent('TALLYFIN DECISION PLATFORM');
   await user.click(brand);
   expect(onNavigate).toHaveBeenCalledWith('/');
 });
@@ -66,7 +66,7 @@ it.each([
   ['the pointer', () => fireEvent.pointerDown(document.body)],
 ])('pulses the logo dot on arrival and rests it once the user presses %s', (_, press) => {
   renderHeader();
-  const brand = screen.getByRole('button', { name: 'Tallyfin home' });
+  const brand = screen.getByRole('button', { name: /^Tallyfin home/ });
   expect(brand.querySelector('.animate-ping')).not.toBeNull();
   act(press);
   expect(brand.querySelector('.animate-ping')).toBeNull();

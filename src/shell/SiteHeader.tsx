@@ -19,13 +19,12 @@ const EXPLORER_ID = 'calculators-explorer';
 // After leaving for the home page, how long to wait for its explorer section to appear.
 const EXPLORER_WAIT_MS = 2000;
 
+// The row scrolls sideways when narrow, and a scroll box clips whatever is drawn outside it: the ring sits inside.
 const navButtonClass =
-  'rounded-lg px-3 py-2 text-sm font-medium transition-colors focus-visible:outline-2 focus-visible:outline-emerald-400';
+  'rounded-lg px-3 py-2 text-sm font-medium transition-colors focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-focus';
 
 function navButtonTone(isCurrent: boolean): string {
-  return isCurrent
-    ? 'bg-emerald-500/10 text-emerald-300'
-    : 'text-slate-400 hover:bg-slate-800/60 hover:text-white';
+  return isCurrent ? 'bg-accent-soft text-accent' : 'text-ink-muted hover:bg-surface-raised/60 hover:text-ink';
 }
 
 /**
@@ -48,9 +47,9 @@ function BrandDot() {
     // A layer of its own, so the pulse never repaints the header.
     <span aria-hidden="true" className="absolute -top-0.5 -right-0.5 flex size-2.5 will-change-transform">
       {!resting && (
-        <span className="absolute inline-flex size-full animate-ping rounded-full bg-emerald-400 opacity-75 [animation-iteration-count:4]" />
+        <span className="absolute inline-flex size-full animate-ping rounded-full bg-accent opacity-75 [animation-iteration-count:4]" />
       )}
-      <span className="relative inline-flex size-2.5 rounded-full border-2 border-[#070b14] bg-emerald-400" />
+      <span className="relative inline-flex size-2.5 rounded-full border-2 border-canvas bg-accent" />
     </span>
   );
 }
@@ -107,24 +106,22 @@ export default function SiteHeader({ onNavigate, currentRoute }: SiteHeaderProps
   const current = headerItemFor(currentRoute);
 
   return (
-    <header
-      ref={headerRef}
-      className="sticky top-0 z-30 border-b border-slate-800/80 bg-[#070b14]/95"
-    >
+    <header ref={headerRef} className="sticky top-0 z-30 border-b border-line bg-canvas/95">
       <div className="mx-auto flex h-16 max-w-7xl items-center gap-6 px-6">
         <button
           type="button"
-          aria-label="Tallyfin home"
+          // The name holds the wordmark as shown, read as words thanks to the space between its two lines.
+          aria-label="Tallyfin home, Tallyfin Decision Platform"
           onClick={() => onNavigate(paths.home())}
-          className="group flex shrink-0 items-center gap-3 rounded-xl focus-visible:outline-2 focus-visible:outline-offset-4 focus-visible:outline-emerald-400"
+          className="group flex shrink-0 items-center gap-3 rounded-xl focus-visible:outline-2 focus-visible:outline-offset-4 focus-visible:outline-focus"
         >
           <span className="relative">
             <img src="/logo.png" alt="Tallyfin Logo" width={36} height={36} className="size-9 rounded-xl" />
             <BrandDot />
           </span>
           <span className="text-left leading-none">
-            <span className="block text-lg font-black tracking-[0.18em] text-white">TALLYFIN</span>
-            <span className="mt-1 block text-[10px] font-semibold tracking-[0.22em] text-emerald-400/80">
+            <span className="block text-lg font-black tracking-[0.18em] text-ink">TALLYFIN</span>{' '}
+            <span className="mt-1 block text-[10px] font-semibold tracking-[0.22em] text-accent">
               DECISION PLATFORM
             </span>
           </span>
@@ -165,14 +162,14 @@ export default function SiteHeader({ onNavigate, currentRoute }: SiteHeaderProps
             title="Saved Calculations"
             aria-label={savedCount > 0 ? `Saved Calculations (${savedCount})` : 'Saved Calculations'}
             onClick={openHistory}
-            className="relative rounded-xl border border-slate-800 bg-slate-900/70 p-2.5 text-slate-300 transition-colors hover:border-emerald-500/40 hover:text-emerald-300 focus-visible:outline-2 focus-visible:outline-emerald-400"
+            className="relative rounded-xl border border-line bg-surface/70 p-2.5 text-ink-soft transition-colors hover:border-accent/40 hover:text-accent focus-visible:outline-2 focus-visible:outline-focus"
           >
             <Bookmark aria-hidden="true" className="size-5" />
             {savedCount > 0 && (
               <span
                 aria-hidden="true"
                 data-testid="saved-badge"
-                className="absolute -top-1.5 -right-1.5 flex h-5 min-w-5 items-center justify-center rounded-full bg-emerald-500 px-1 text-[11px] font-bold text-slate-950 tabular-nums ring-2 ring-[#070b14]"
+                className="absolute -top-1.5 -right-1.5 flex h-5 min-w-5 items-center justify-center rounded-full bg-accent-fill px-1 text-[11px] font-bold text-on-accent tabular-nums ring-2 ring-canvas"
               >
                 {savedCount > 99 ? '99+' : savedCount}
               </span>
