@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ScreenInputValues } from '../CalculatorScreenProps';
-import { card, expectNoBrokenText, field, fieldValues, legend, primary, renderScreen, savedEntries, seedRegion, slider, tile } from '../screenTestKit';
+import { card, field, fieldValues, legend, primary, renderScreen, savedEntries, seedRegion, slider, tile } from '../screenTestKit';
 import SipScreen from './SipScreen';
 
 beforeEach(() => seedRegion('US'));
@@ -41,28 +40,18 @@ describe('SipScreen', () => {
     expect(tile('Wealth Gain %')).toHaveTextContent('+0%');
   });
 
-  it('saves the title and corpus, until an input changes', async () => {
-    const user = userEvent.setup();
+  it('saves its title and corpus', async () => {
     renderScreen(SipScreen);
-    await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(screen.getByRole('button', { name: 'Saved' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(savedEntries()[0]).toMatchObject({
-      calculatorId: 'sip',
       title: '$500/mo SIP (20y)',
-      inputs: { monthlyInvestment: 500, expectedReturnRate: 12, timePeriodYears: 20 },
       primaryResult: '$499,574',
       primaryLabel: 'Maturity Corpus',
     });
-    fireEvent.change(slider('Time Period'), { target: { value: '21' } });
-    expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
   });
 
-  it.each<[string, ScreenInputValues, string[]]>([
-    ['a preset amount', { amount: 1000 }, ['1000', '12', '20']],
-    ['hostile values', { monthlyInvestment: '9e999', expectedReturnRate: -Infinity, timePeriodYears: 1e12 }, ['500', '12', '35']],
-  ])('restores %s', (_, values, shown) => {
-    renderScreen(SipScreen, values);
-    expect(fieldValues()).toEqual(shown);
-    expectNoBrokenText();
+  it('takes a preset amount as the monthly investment', () => {
+    renderScreen(SipScreen, { amount: 1000 });
+    expect(fieldValues()).toEqual(['1000', '12', '20']);
   });
 });

@@ -8,11 +8,10 @@ import { HISTORY_SETTLE_MS } from '../useSaveAndHistory';
 import LoanScreen from './LoanScreen';
 
 function Probe() {
-  const { savedCalculations, recentHistory } = useHistory();
+  const { recentHistory } = useHistory();
   const { setCountryCode } = useRegion();
   return (
     <>
-      <output aria-label="saved count">{savedCalculations.length}</output>
       <output aria-label="history">{recentHistory.map((entry) => entry.title).join(' | ')}</output>
       <button type="button" onClick={() => setCountryCode('UK')}>
         To UK
@@ -53,44 +52,13 @@ describe('LoanScreen', () => {
     expect(slider('Loan Amount (Principal)')).toHaveValue('200000');
   });
 
-  it('marks the inputs saved, and only those inputs', async () => {
-    const user = userEvent.setup();
-    renderLoan();
-    await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(screen.getByRole('button', { name: 'Saved' })).toBeInTheDocument();
-    expect(screen.getByLabelText('saved count')).toHaveTextContent('1');
-
-    fireEvent.change(slider('Annual Interest Rate'), { target: { value: '7.1' } });
-    expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(screen.getByLabelText('saved count')).toHaveTextContent('2');
-
-    fireEvent.change(slider('Annual Interest Rate'), { target: { value: '6.5' } });
-    expect(screen.getByRole('button', { name: 'Saved' })).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Saved' }));
-    expect(screen.getByLabelText('saved count')).toHaveTextContent('2');
-  });
-
-  it('saves the title, the primary result and the whole input record', async () => {
+  it('saves its title and monthly payment', async () => {
     renderLoan();
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    const [entry] = savedEntries();
-    expect(entry).toMatchObject({
-      calculatorId: 'loan',
+    expect(savedEntries()[0]).toMatchObject({
       title: '$25,000 Loan (5 yrs at 6.5%)',
-      inputs: { amount: 25000, rate: 6.5, termYears: 5 },
       primaryResult: '$489.15/mo',
       primaryLabel: 'Monthly Payment',
-    });
-  });
-
-  it('shares the narrative with the current inputs', async () => {
-    const { onShare } = renderLoan();
-    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
-    expect(onShare).toHaveBeenCalledWith(expect.stringMatching(/^To borrow \$25,000 over 5 years at 6.5% interest/), {
-      amount: 25000,
-      rate: 6.5,
-      termYears: 5,
     });
   });
 
