@@ -28,10 +28,11 @@ describe('information pages', () => {
     const { page, errors } = await openPage(browser, viewport, path);
     const h1 = page.getByRole('heading', { level: 1, name: heading });
     await h1.waitFor();
-    // White on the dark desktop page, dark on the light phone page.
+    // Near-white on the dark desktop page, near-black on the light phone page.
     const color = await h1.evaluate((el) => getComputedStyle(el).color);
-    if (viewport === DESKTOP) expect(color).toBe('rgb(255, 255, 255)');
-    else expect(color).not.toBe('rgb(255, 255, 255)');
+    const brightness = (color.match(/\d+/g) ?? []).slice(0, 3).reduce((sum, c) => sum + Number(c), 0) / 3;
+    if (viewport === DESKTOP) expect(brightness).toBeGreaterThan(200);
+    else expect(brightness).toBeLessThan(60);
     expect(errors).toEqual([]);
     await page.context().close();
   });

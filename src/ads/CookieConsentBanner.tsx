@@ -43,15 +43,15 @@ export default function CookieConsentBanner({ onNavigate }: CookieConsentBannerP
       aria-describedby={textId}
       className="pointer-events-none fixed inset-x-0 bottom-0 z-40 px-4 pb-4"
     >
-      <div className="pointer-events-auto mx-auto flex max-w-4xl items-start gap-4 rounded-2xl border border-slate-800 bg-slate-950/95 p-5 shadow-2xl shadow-black/60">
-        <span className="flex size-10 shrink-0 items-center justify-center rounded-xl bg-emerald-500/10 text-emerald-400">
+      <div className="pointer-events-auto mx-auto flex max-w-4xl items-start gap-4 rounded-2xl border border-line-strong bg-surface p-5 shadow-2xl">
+        <span className="flex size-10 shrink-0 items-center justify-center rounded-xl bg-accent-soft text-accent">
           <ShieldCheck aria-hidden="true" className="size-5" />
         </span>
         <div className="min-w-0 flex-1">
-          <h2 id={headingId} className="text-sm font-semibold text-white">
+          <h2 id={headingId} className="text-sm font-semibold text-ink">
             Privacy &amp; Cookie Notice
           </h2>
-          <p id={textId} className="mt-1 text-sm leading-relaxed text-slate-400">
+          <p id={textId} className="mt-1 text-sm leading-relaxed text-ink-muted">
             Tallyfin uses essential local storage and third-party cookies (including Google AdSense) to analyze
             traffic and provide relevant decision resources.
           </p>
@@ -59,14 +59,14 @@ export default function CookieConsentBanner({ onNavigate }: CookieConsentBannerP
             <button
               type="button"
               onClick={accept}
-              className="rounded-xl bg-emerald-500 px-5 py-2 text-sm font-semibold text-slate-950 transition-colors hover:bg-emerald-400 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-emerald-300"
+              className="rounded-xl bg-accent-fill px-5 py-2 text-sm font-semibold text-on-accent transition-colors hover:bg-accent-fill/90 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus"
             >
               Accept
             </button>
             <button
               type="button"
               onClick={() => onNavigate(paths.info('privacy'))}
-              className="rounded-xl border border-slate-700 px-5 py-2 text-sm font-medium text-slate-300 transition-colors hover:border-slate-600 hover:bg-slate-800 hover:text-white focus-visible:outline-2 focus-visible:outline-emerald-400"
+              className="rounded-xl border border-line-strong px-5 py-2 text-sm font-medium text-ink-soft transition-colors hover:border-accent/50 hover:text-ink focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus"
             >
               Learn more
             </button>
@@ -76,7 +76,7 @@ export default function CookieConsentBanner({ onNavigate }: CookieConsentBannerP
           type="button"
           aria-label="Dismiss cookie notice"
           onClick={accept}
-          className="shrink-0 rounded-lg p-1.5 text-slate-500 transition-colors hover:bg-slate-800 hover:text-white focus-visible:outline-2 focus-visible:outline-emerald-400"
+          className="shrink-0 rounded-lg p-1.5 text-ink-muted transition-colors hover:bg-surface-raised hover:text-ink focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus"
         >
           <X aria-hidden="true" className="size-4" />
         </button>

@@ -57,10 +57,10 @@ export function DisplayAdSlot({
   if (!client) return null;
   return (
     <aside aria-label="Advertisement" className={className}>
-      <p className="mb-1.5 text-center text-[10px] font-medium uppercase tracking-[0.16em] text-slate-600">
+      <p className="mb-1.5 text-center text-[10px] font-medium uppercase tracking-[0.16em] text-ink-muted">
         Advertisement
       </p>
-      <div className="flex min-h-[90px] items-center justify-center overflow-hidden rounded-xl border border-slate-800/80 bg-slate-900/40 sm:min-h-[120px]">
+      <div className="flex min-h-[90px] items-center justify-center overflow-hidden rounded-xl border border-line bg-surface-sunken sm:min-h-[120px]">
         <ins
           className="adsbygoogle"
           style={{ display: 'block', width: '100%', textAlign: 'center' }}

@@ -21,10 +21,10 @@ type TabId = (typeof TABS)[number]['id'];
 
 const TAB_CLASS = [
   'rounded-xl border px-4 py-2.5 text-sm font-semibold transition-colors',
-  'focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-emerald-400',
-  'data-[state=active]:border-emerald-500 data-[state=active]:bg-emerald-500 data-[state=active]:text-slate-950',
-  'data-[state=inactive]:border-slate-800 data-[state=inactive]:bg-slate-900/60 data-[state=inactive]:text-slate-300',
-  'data-[state=inactive]:hover:border-slate-600 data-[state=inactive]:hover:text-white',
+  'focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus',
+  'data-[state=active]:border-accent-fill data-[state=active]:bg-accent-fill data-[state=active]:text-on-accent',
+  'data-[state=inactive]:border-line data-[state=inactive]:bg-surface data-[state=inactive]:text-ink-soft',
+  'data-[state=inactive]:hover:border-accent/50 data-[state=inactive]:hover:text-ink',
 ].join(' ');
 
 const currentClock = () => new Date();
@@ -60,12 +60,12 @@ export default function ComparisonHub({ onNavigate, now = currentClock }: Compar
   return (
     <div className="mx-auto max-w-6xl px-6 py-14">
       <header className="max-w-3xl">
-        <p className="flex items-center gap-2 text-xs font-semibold tracking-[0.16em] text-emerald-400 uppercase">
+        <p className="flex items-center gap-2 text-xs font-semibold tracking-[0.16em] text-accent uppercase">
           <Scale aria-hidden className="size-4" />
           Tallyfin Side-by-Side Engine
         </p>
-        <h1 className="mt-3 text-4xl font-bold tracking-tight text-white sm:text-5xl">Comparison Hub</h1>
-        <p className="mt-4 text-lg leading-relaxed text-slate-400">
+        <h1 className="mt-3 text-4xl font-bold tracking-tight text-ink sm:text-5xl">Comparison Hub</h1>
+        <p className="mt-4 text-lg leading-relaxed text-ink-muted">
           Big financial dilemmas rarely have a single right answer. Compare the numbers side by side under transparent
           assumptions and choose the path that fits your life.
         </p>

@@ -13,20 +13,18 @@ function RuleCard({ icon, kicker, title, body, isAccent = false }: RuleCardProps
   return (
     <article
       aria-label={title}
-      className={`rounded-2xl border bg-slate-900/60 p-6 sm:p-8 ${
-        isAccent ? 'border-emerald-500/50' : 'border-slate-800'
-      }`}
+      className={`rounded-2xl border bg-surface p-6 sm:p-8 ${isAccent ? 'border-accent/50' : 'border-line'}`}
     >
       <p
         className={`flex items-center gap-2 text-xs font-semibold tracking-[0.12em] uppercase ${
-          isAccent ? 'text-emerald-300' : 'text-slate-400'
+          isAccent ? 'text-accent' : 'text-ink-muted'
         }`}
       >
         {icon}
         {kicker}
       </p>
-      <h3 className="mt-4 text-xl font-semibold text-white">{title}</h3>
-      <p className="mt-2 leading-relaxed text-slate-400">{body}</p>
+      <h3 className="mt-4 text-xl font-semibold text-ink">{title}</h3>
+      <p className="mt-2 leading-relaxed text-ink-muted">{body}</p>
     </article>
   );
 }
@@ -36,10 +34,10 @@ export function DebtVsInvestPanel() {
   return (
     <section className="space-y-6">
       <div>
-        <h2 className="text-2xl font-semibold tracking-tight text-white">
+        <h2 className="text-2xl font-semibold tracking-tight text-ink">
           Guaranteed Return (Debt Payoff) vs Probabilistic Return (Investing)
         </h2>
-        <p className="mt-2 text-slate-400">
+        <p className="mt-2 text-ink-muted">
           Paying off a debt with interest rate R provides a guaranteed, tax-free return of R%.
         </p>
       </div>

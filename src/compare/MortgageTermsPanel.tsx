@@ -35,40 +35,40 @@ function TermCard({ chip, term, highlight, verdict, isAccent = false }: TermCard
   return (
     <article
       aria-label={chip}
-      className={`flex flex-col rounded-2xl border bg-slate-900/60 p-6 sm:p-8 ${
-        isAccent ? 'border-emerald-500/50 shadow-[0_0_40px_-16px] shadow-emerald-500/40' : 'border-slate-800'
+      className={`flex flex-col rounded-2xl border bg-surface p-6 sm:p-8 ${
+        isAccent ? 'border-accent/50 shadow-[0_0_40px_-16px] shadow-accent-fill/40' : 'border-line'
       }`}
     >
       <p
         className={`self-start rounded-full px-3 py-1 text-xs font-semibold tracking-wide uppercase ${
-          isAccent ? 'bg-emerald-500/15 text-emerald-300' : 'bg-slate-800 text-slate-300'
+          isAccent ? 'bg-accent-soft text-accent' : 'bg-surface-raised text-ink-soft ring-1 ring-line ring-inset'
         }`}
       >
         {chip}
       </p>
       <dl className="mt-6">
-        <dt className="text-xs font-semibold tracking-[0.12em] text-slate-400 uppercase">Monthly Commitment</dt>
-        <dd className="mt-1 text-4xl font-bold tracking-tight text-white tabular-nums">
+        <dt className="text-xs font-semibold tracking-[0.12em] text-ink-muted uppercase">Monthly Commitment</dt>
+        <dd className="mt-1 text-4xl font-bold tracking-tight text-ink tabular-nums">
           {formatCurrency(term.totalMonthlyPayment)}
-          <span className="text-lg font-medium text-slate-400">/mo</span>
+          <span className="text-lg font-medium text-ink-muted">/mo</span>
         </dd>
       </dl>
-      <p className="mt-1 text-sm text-slate-500">Assumes {fixedNumber(term.interestRate, 2)}% benchmark rate</p>
-      <dl className="mt-6 divide-y divide-slate-800 border-y border-slate-800">
+      <p className="mt-1 text-sm text-ink-muted">Assumes {fixedNumber(term.interestRate, 2)}% benchmark rate</p>
+      <dl className="mt-6 divide-y divide-line border-y border-line">
         {rows.map(([label, value]) => (
           <div key={label} className="flex items-baseline justify-between gap-4 py-3 text-sm">
-            <dt className="text-slate-400">{label}</dt>
-            <dd className="font-semibold text-slate-100 tabular-nums">{value}</dd>
+            <dt className="text-ink-muted">{label}</dt>
+            <dd className="font-semibold text-ink tabular-nums">{value}</dd>
           </div>
         ))}
       </dl>
-      <p className="mt-6 flex gap-2 text-sm leading-relaxed text-slate-400">
+      <p className="mt-6 flex gap-2 text-sm leading-relaxed text-ink-muted">
         <CalendarCheck
           aria-hidden
-          className={`mt-0.5 size-4 shrink-0 ${isAccent ? 'text-emerald-400' : 'text-slate-500'}`}
+          className={`mt-0.5 size-4 shrink-0 ${isAccent ? 'text-accent' : 'text-ink-muted'}`}
         />
         <span>
-          <strong className="font-semibold text-slate-200">Verdict:</strong> {verdict}
+          <strong className="font-semibold text-ink-soft">Verdict:</strong> {verdict}
         </span>
       </p>
     </article>
@@ -84,13 +84,13 @@ export function MortgageTermsPanel({ loanAmount, onSelectAmount, comparison }: M
     <div className="space-y-8">
       <section
         aria-labelledby={headingId}
-        className="flex flex-col gap-5 rounded-2xl border border-slate-800 bg-slate-900/60 p-6 lg:flex-row lg:items-center lg:justify-between"
+        className="flex flex-col gap-5 rounded-2xl border border-line bg-surface p-6 lg:flex-row lg:items-center lg:justify-between"
       >
         <div>
-          <h2 id={headingId} className="text-lg font-semibold text-white">
+          <h2 id={headingId} className="text-lg font-semibold text-ink">
             Select Loan Amount
           </h2>
-          <p className="mt-1 text-sm text-slate-400">Compare monthly cash commitment against lifetime interest costs</p>
+          <p className="mt-1 text-sm text-ink-muted">Compare monthly cash commitment against lifetime interest costs</p>
         </div>
         <div className="lg:min-w-[30rem]">
           <OptionButtons

@@ -25,10 +25,10 @@ export interface CalculatorLayoutProps {
 
 const TEXT_SETTLE_MS = 150;
 
-const CAPTION = 'text-xs font-semibold uppercase tracking-[0.12em] text-slate-400';
+const CAPTION = 'text-xs font-semibold uppercase tracking-[0.12em] text-ink-muted';
 
 // Made once: a redraw of the screen passes it by.
-const INPUTS_SYMBOL = <SlidersHorizontal aria-hidden className="size-3.5 text-emerald-400" />;
+const INPUTS_SYMBOL = <SlidersHorizontal aria-hidden className="size-3.5 text-accent" />;
 
 /** The two-column calculator screen: inputs at the left, then result, chart, summary and scenarios at the right. */
 export function CalculatorLayout({
@@ -48,9 +48,9 @@ export function CalculatorLayout({
     <div className="grid gap-6 lg:grid-cols-12">
       <section
         aria-label={caption}
-        className="self-start rounded-2xl border border-slate-800 bg-slate-900/60 p-6 lg:sticky lg:top-6 lg:col-span-5"
+        className="self-start rounded-2xl border border-line bg-surface p-6 lg:sticky lg:top-6 lg:col-span-5"
       >
-        <div className="flex items-center justify-between gap-3">
+        <div className="flex flex-wrap items-center justify-between gap-3">
           <h2 className={`flex items-center gap-2 ${CAPTION}`}>
             {INPUTS_SYMBOL}
             {caption}
@@ -62,7 +62,7 @@ export function CalculatorLayout({
       <div className="min-w-0 space-y-6 lg:col-span-7">
         {result}
         {chart && (
-          <section aria-label={chartCaption} className="rounded-2xl border border-slate-800 bg-slate-900/60 p-6">
+          <section aria-label={chartCaption} className="rounded-2xl border border-line bg-surface p-6">
             {chartCaption && <h2 className={`mb-4 ${CAPTION}`}>{chartCaption}</h2>}
             {chart}
           </section>

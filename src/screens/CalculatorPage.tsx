@@ -48,15 +48,15 @@ function capitalised(text: string): string {
 function NotFound({ onNavigate }: { onNavigate: (route: string) => void }) {
   return (
     <div className="mx-auto flex max-w-xl flex-col items-center px-6 py-28 text-center">
-      <span className="grid size-14 place-items-center rounded-2xl bg-slate-800/70 text-slate-400 ring-1 ring-slate-700">
+      <span className="grid size-14 place-items-center rounded-2xl bg-surface-raised text-ink-muted ring-1 ring-line-strong">
         <SearchX aria-hidden className="size-6" />
       </span>
-      <h1 className="mt-6 text-3xl font-bold tracking-tight text-white">Calculator Not Found</h1>
-      <p className="mt-3 text-slate-400">The requested calculator could not be located in our registry.</p>
+      <h1 className="mt-6 text-3xl font-bold tracking-tight text-ink">Calculator Not Found</h1>
+      <p className="mt-3 text-ink-muted">The requested calculator could not be located in our registry.</p>
       <button
         type="button"
         onClick={() => onNavigate(paths.home())}
-        className="mt-8 rounded-xl bg-emerald-500 px-5 py-2.5 text-sm font-semibold text-emerald-950 transition-colors hover:bg-emerald-400 focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-emerald-300"
+        className="mt-8 rounded-xl bg-accent-fill px-5 py-2.5 text-sm font-semibold text-on-accent transition-colors hover:bg-accent-fill/90 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus"
       >
         Return to Tallyfin Home
       </button>
@@ -69,7 +69,7 @@ function NotFound({ onNavigate }: { onNavigate: (route: string) => void }) {
  * out of view and the screen, the advertisement and the learning section arrive together without moving anything.
  */
 function ScreenSkeleton() {
-  const block = 'animate-pulse rounded-2xl border border-slate-800/80 bg-slate-900/50';
+  const block = 'animate-pulse rounded-2xl border border-line bg-surface';
   return (
     <div aria-busy="true" aria-label="Loading calculator" className="mt-10 grid min-h-screen gap-6 lg:grid-cols-12">
       <div className={`h-[560px] lg:col-span-5 ${block}`} />
@@ -108,12 +108,12 @@ function CalculatorFrame({ meta, onNavigate, presetValue, savedInputs, routeQuer
   return (
     <div className="mx-auto max-w-7xl px-4 py-8 sm:px-6 lg:px-8">
       <nav aria-label="Breadcrumb">
-        <ol className="flex flex-wrap items-center gap-1.5 text-sm text-slate-500">
+        <ol className="flex flex-wrap items-center gap-1.5 text-sm text-ink-muted">
           <li>
             <button
               type="button"
               onClick={() => onNavigate(paths.home())}
-              className="transition-colors hover:text-emerald-300"
+              className="rounded transition-colors hover:text-accent focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus"
             >
               Home
             </button>
@@ -125,7 +125,7 @@ function CalculatorFrame({ meta, onNavigate, presetValue, savedInputs, routeQuer
             <button
               type="button"
               onClick={() => onNavigate(paths.category(meta.category))}
-              className="transition-colors hover:text-emerald-300"
+              className="rounded transition-colors hover:text-accent focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus"
             >
               {capitalised(meta.category)}
             </button>
@@ -133,7 +133,7 @@ function CalculatorFrame({ meta, onNavigate, presetValue, savedInputs, routeQuer
           <li aria-hidden>
             <ChevronRight className="size-3.5" />
           </li>
-          <li aria-current="page" className="text-slate-300">
+          <li aria-current="page" className="text-ink-soft">
             {meta.title}
           </li>
         </ol>
@@ -141,18 +141,18 @@ function CalculatorFrame({ meta, onNavigate, presetValue, savedInputs, routeQuer
 
       <header className="mt-6 flex flex-col gap-6 md:flex-row md:items-end md:justify-between">
         <div className="max-w-3xl">
-          <span className="inline-flex items-center rounded-full border border-emerald-500/30 bg-emerald-500/10 px-3 py-1 text-[11px] font-bold uppercase tracking-[0.14em] text-emerald-300">
+          <span className="inline-flex items-center rounded-full border border-accent/30 bg-accent-soft px-3 py-1 text-[11px] font-bold uppercase tracking-[0.14em] text-accent">
             {meta.category} Decision Tool
           </span>
-          <h1 className="mt-4 text-4xl font-bold tracking-tight text-white sm:text-5xl">{meta.title}</h1>
-          <p className="mt-3 text-lg leading-relaxed text-slate-400">{meta.description}</p>
+          <h1 className="mt-4 text-4xl font-bold tracking-tight text-ink sm:text-5xl">{meta.title}</h1>
+          <p className="mt-3 text-lg leading-relaxed text-ink-muted">{meta.description}</p>
         </div>
         <button
           type="button"
           onClick={() => setIsFormulaOpen(true)}
-          className="inline-flex shrink-0 items-center gap-2 self-start rounded-xl border border-slate-700 bg-slate-900/70 px-4 py-2.5 text-sm font-semibold text-slate-200 transition-colors hover:border-emerald-500/40 hover:text-white focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-emerald-400/50 md:self-auto"
+          className="inline-flex shrink-0 items-center gap-2 self-start rounded-xl border border-line-strong bg-surface px-4 py-2.5 text-sm font-semibold text-ink-soft transition-colors hover:border-accent/50 hover:text-ink focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus md:self-auto"
         >
-          <ShieldCheck aria-hidden className="size-4 text-emerald-400" />
+          <ShieldCheck aria-hidden className="size-4 text-accent" />
           How this is calculated
         </button>
       </header>

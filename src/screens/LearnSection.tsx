@@ -25,19 +25,19 @@ export function introPhrase(description: string): string {
   return description.charAt(0).toLowerCase() + description.slice(1);
 }
 
-const CARD = 'rounded-2xl border border-slate-800 bg-slate-900/60 p-6 sm:p-8';
-const KICKER = 'text-xs font-semibold uppercase tracking-[0.14em] text-emerald-400';
-const HEADING = 'text-2xl font-bold tracking-tight text-white';
+const CARD = 'rounded-2xl border border-line bg-surface p-6 sm:p-8';
+const KICKER = 'text-xs font-semibold uppercase tracking-[0.14em] text-accent';
+const HEADING = 'text-2xl font-bold tracking-tight text-ink';
 
 function PairList({ caption, pairs }: { caption: string; pairs: readonly DisplayPair[] }) {
   return (
-    <div className="rounded-xl border border-slate-800 bg-slate-950/50 p-5">
-      <h4 className="text-[11px] font-semibold uppercase tracking-[0.1em] text-slate-400">{caption}</h4>
+    <div className="rounded-xl border border-line bg-surface-sunken p-5">
+      <h4 className="text-[11px] font-semibold uppercase tracking-[0.1em] text-ink-muted">{caption}</h4>
       <dl className="mt-3 space-y-2 text-sm">
         {pairs.map(([label, text]) => (
           <div key={label} className="flex items-baseline justify-between gap-4">
-            <dt className="text-slate-400">{label}:</dt>
-            <dd className="font-mono font-semibold tabular-nums text-slate-100">{text}</dd>
+            <dt className="text-ink-muted">{label}:</dt>
+            <dd className="font-mono font-semibold tabular-nums text-ink">{text}</dd>
           </div>
         ))}
       </dl>
@@ -52,33 +52,33 @@ function WorkedExample({ example }: { example: CalculatorContent['workedExample'
   ];
   return (
     <section className={CARD} aria-labelledby="learn-example">
-      <h3 id="learn-example" className="flex items-center gap-2.5 text-xl font-bold text-white">
-        <BookOpen aria-hidden className="size-5 text-emerald-400" />
+      <h3 id="learn-example" className="flex items-center gap-2.5 text-xl font-bold text-ink">
+        <BookOpen aria-hidden className="size-5 text-accent" />
         Worked Example: {example.title}
       </h3>
-      <p className="mt-3 leading-relaxed text-slate-400">{example.scenario}</p>
+      <p className="mt-3 leading-relaxed text-ink-muted">{example.scenario}</p>
       <div className="mt-6 grid gap-4 md:grid-cols-2">
         <PairList caption="Input Assumptions" pairs={example.inputs} />
         <PairList caption="Calculated Results" pairs={example.results} />
       </div>
-      <div className="mt-6 overflow-x-auto rounded-xl border border-slate-800">
+      <div className="mt-6 overflow-x-auto rounded-xl border border-line">
         <table className="w-full text-left text-sm">
-          <thead className="bg-slate-950/70 text-[11px] uppercase tracking-[0.08em] text-slate-400">
+          <thead className="bg-surface-sunken text-[11px] uppercase tracking-[0.08em] text-ink-muted">
             <tr>
               <th scope="col" className="px-4 py-3 font-semibold">Parameter / Metric</th>
               <th scope="col" className="px-4 py-3 font-semibold">Simulation Value</th>
               <th scope="col" className="px-4 py-3 font-semibold">Type</th>
             </tr>
           </thead>
-          <tbody className="divide-y divide-slate-800">
+          <tbody className="divide-y divide-line">
             {rows.map(([label, text, type]) => (
               <tr key={`${type}:${label}`}>
-                <td className="px-4 py-3 text-slate-300">{label}</td>
-                <td className="px-4 py-3 font-mono font-semibold tabular-nums text-slate-100">{text}</td>
+                <td className="px-4 py-3 text-ink-soft">{label}</td>
+                <td className="px-4 py-3 font-mono font-semibold tabular-nums text-ink">{text}</td>
                 <td className="px-4 py-3">
                   <span
                     className={`rounded-full px-2 py-0.5 text-xs font-medium ${
-                      type === 'Input Assumption' ? 'bg-sky-500/10 text-sky-300' : 'bg-emerald-500/10 text-emerald-300'
+                      type === 'Input Assumption' ? 'bg-info-soft text-info' : 'bg-accent-soft text-accent'
                     }`}
                   >
                     {type}
@@ -89,10 +89,10 @@ function WorkedExample({ example }: { example: CalculatorContent['workedExample'
           </tbody>
         </table>
       </div>
-      <p className="mt-6 flex gap-3 rounded-xl border border-amber-500/20 bg-amber-500/[0.07] p-4 text-sm leading-relaxed text-amber-100/90">
-        <Lightbulb aria-hidden className="mt-0.5 size-4 shrink-0 text-amber-300" />
+      <p className="mt-6 flex gap-3 rounded-xl border border-warn/25 bg-warn-soft p-4 text-sm leading-relaxed text-ink-soft">
+        <Lightbulb aria-hidden className="mt-0.5 size-4 shrink-0 text-warn" />
         <span>
-          <strong className="font-semibold text-amber-200">Key Insight:</strong> {example.takeaway}
+          <strong className="font-semibold text-warn">Key Insight:</strong> {example.takeaway}
         </span>
       </p>
     </section>
@@ -108,7 +108,7 @@ function Faqs({ faqs }: { faqs: CalculatorContent['faqs'] }) {
       <h3 id={`${baseId}-heading`} className={`mt-2 ${HEADING}`}>
         Frequently Asked Questions
       </h3>
-      <ul className="mt-6 divide-y divide-slate-800 rounded-xl border border-slate-800">
+      <ul className="mt-6 divide-y divide-line rounded-xl border border-line">
         {faqs.map((faq, i) => {
           const isOpen = open === i;
           return (
@@ -120,15 +120,15 @@ function Faqs({ faqs }: { faqs: CalculatorContent['faqs'] }) {
                   aria-expanded={isOpen}
                   aria-controls={`${baseId}-a${i}`}
                   onClick={() => setOpen(isOpen ? null : i)}
-                  className="flex w-full items-center justify-between gap-4 px-5 py-4 text-left font-semibold text-slate-100 transition-colors hover:text-emerald-300 focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-inset focus-visible:ring-emerald-400/50"
+                  className="flex w-full items-center justify-between gap-4 rounded-xl px-5 py-4 text-left font-semibold text-ink transition-colors hover:text-accent focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-focus"
                 >
                   <span className="flex items-center gap-3">
-                    <HelpCircle aria-hidden className="size-4 shrink-0 text-emerald-400" />
+                    <HelpCircle aria-hidden className="size-4 shrink-0 text-accent" />
                     {faq.question}
                   </span>
                   <ChevronDown
                     aria-hidden
-                    className="size-4 shrink-0 text-slate-400 transition-transform group-data-[state=open]:rotate-180"
+                    className="size-4 shrink-0 text-ink-muted transition-transform group-data-[state=open]:rotate-180"
                   />
                 </button>
               </h4>
@@ -137,7 +137,7 @@ function Faqs({ faqs }: { faqs: CalculatorContent['faqs'] }) {
                   id={`${baseId}-a${i}`}
                   role="region"
                   aria-labelledby={`${baseId}-q${i}`}
-                  className="px-5 pb-5 pl-12 leading-relaxed text-slate-400"
+                  className="px-5 pb-5 pl-12 leading-relaxed text-ink-muted"
                 >
                   {faq.answer}
                 </div>
@@ -164,14 +164,14 @@ function RelatedTools({ ids, onNavigateCalculator }: { ids: readonly string[]; o
             key={meta.id}
             type="button"
             onClick={() => onNavigateCalculator(meta.slug)}
-            className="group flex flex-col rounded-2xl border border-slate-800 bg-slate-900/60 p-5 text-left transition-colors hover:border-emerald-500/40 hover:bg-slate-900 focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-emerald-400/50"
+            className="group flex flex-col rounded-2xl border border-line bg-surface p-5 text-left transition-colors hover:border-accent/50 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus"
           >
-            <span className="grid size-9 place-items-center rounded-xl bg-emerald-500/10 text-emerald-300 ring-1 ring-emerald-500/20">
+            <span className="grid size-9 place-items-center rounded-xl bg-accent-soft text-accent ring-1 ring-accent/20">
               <CalculatorIcon name={meta.iconName} className="size-4" />
             </span>
-            <span className="mt-4 font-semibold text-white">{meta.title}</span>
-            <span className="mt-1 line-clamp-2 text-sm text-slate-400">{meta.questionPhrase}</span>
-            <span className="mt-auto flex items-center gap-1.5 pt-4 text-sm font-semibold text-emerald-400">
+            <span className="mt-4 font-semibold text-ink">{meta.title}</span>
+            <span className="mt-1 line-clamp-2 text-sm text-ink-muted">{meta.questionPhrase}</span>
+            <span className="mt-auto flex items-center gap-1.5 pt-4 text-sm font-semibold text-accent">
               Calculate now
               <ArrowRight aria-hidden className="size-4 transition-transform group-hover:translate-x-0.5" />
             </span>
@@ -191,13 +191,13 @@ export const LearnSection = memo(function LearnSection({ meta, content, onNaviga
         <h2 id="learn-intro" className={`mt-2 ${HEADING}`}>
           How the {meta.title} Works
         </h2>
-        <p className="mt-4 max-w-3xl leading-relaxed text-slate-400">
+        <p className="mt-4 max-w-3xl leading-relaxed text-ink-muted">
           The {meta.title} helps you {introPhrase(meta.description)} Tallyfin uses verified formulas and standard
           financial conventions to eliminate guesswork, helping you make smart choices with confidence.
         </p>
-        <p className="mt-5 flex flex-wrap items-center gap-x-2.5 gap-y-1 text-sm text-slate-500">
+        <p className="mt-5 flex flex-wrap items-center gap-x-2.5 gap-y-1 text-sm text-ink-muted">
           <span>
-            Author: <strong className="font-semibold text-slate-300">Tallyfin Research Team</strong>
+            Author: <strong className="font-semibold text-ink-soft">Tallyfin Research Team</strong>
           </span>
           <span aria-hidden>•</span>
           <span>
@@ -211,14 +211,20 @@ export const LearnSection = memo(function LearnSection({ meta, content, onNaviga
       {content && (
         <>
           <section className={CARD} aria-labelledby="learn-formula">
-            <h3 id="learn-formula" className="flex items-center gap-2.5 text-xl font-bold text-white">
-              <Sigma aria-hidden className="size-5 text-emerald-400" />
+            <h3 id="learn-formula" className="flex items-center gap-2.5 text-xl font-bold text-ink">
+              <Sigma aria-hidden className="size-5 text-accent" />
               The Underlying Mathematical Formula
             </h3>
-            <pre className="mt-4 overflow-x-auto rounded-xl border border-slate-800 bg-slate-950/70 p-4 font-mono text-sm leading-relaxed text-emerald-200">
+            {/* Focusable, so the keyboard can scroll a formula wider than the card. */}
+            <pre
+              role="region"
+              aria-label="Formula"
+              tabIndex={0}
+              className="mt-4 overflow-x-auto rounded-xl border border-line bg-surface-sunken p-4 font-mono text-sm leading-relaxed text-accent focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus"
+            >
               {content.formulaDescription}
             </pre>
-            <p className="mt-4 text-sm leading-relaxed text-slate-500">
+            <p className="mt-4 text-sm leading-relaxed text-ink-muted">
               All calculations are executed locally in your browser with microsecond latency. No third-party servers or AI
               probabilistic models are involved.
             </p>

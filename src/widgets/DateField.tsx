@@ -19,7 +19,7 @@ export function DateField({ label, value, onChange, max }: DateFieldProps) {
   };
   return (
     <div>
-      <label htmlFor={id} className="text-[11px] font-semibold uppercase tracking-[0.08em] text-slate-400">
+      <label htmlFor={id} className="text-[11px] font-semibold uppercase tracking-[0.08em] text-ink-muted">
         {label}
       </label>
       <input
@@ -28,7 +28,7 @@ export function DateField({ label, value, onChange, max }: DateFieldProps) {
         value={value}
         max={max}
         onChange={handleChange}
-        className="mt-2 block w-full rounded-xl border border-slate-700/70 bg-slate-950/70 px-3.5 py-2.5 font-mono text-lg font-semibold tabular-nums text-slate-50 outline-none transition-colors [color-scheme:dark] hover:border-slate-600 focus:border-emerald-400/60 focus:ring-2 focus:ring-emerald-400/15"
+        className="mt-2 block w-full rounded-xl border border-line-strong bg-surface-sunken px-3.5 py-2.5 font-mono text-lg font-semibold tabular-nums text-ink outline-none transition-colors hover:not-focus:border-accent/50 focus:border-focus focus:ring-1 focus:ring-focus"
       />
     </div>
   );

@@ -33,14 +33,14 @@ export class LoadBoundary extends Component<LoadBoundaryProps, LoadBoundaryState
     return (
       <div
         role="alert"
-        className={`flex flex-col items-center justify-center gap-3 rounded-2xl border border-slate-800 bg-slate-900/60 p-6 text-center text-sm text-slate-300 ${this.props.className ?? ''}`}
+        className={`flex flex-col items-center justify-center gap-3 rounded-2xl border border-line bg-surface p-6 text-center text-sm text-ink-soft ${this.props.className ?? ''}`}
       >
         <p>{this.props.part} could not be loaded. Check your connection, then reload the page.</p>
         <button
           type="button"
           // eslint-disable-next-line no-restricted-properties -- a reload keeps the address: no navigation to route
           onClick={() => window.location.reload()}
-          className="rounded-lg border border-emerald-500/40 bg-emerald-500/15 px-3 py-1.5 text-xs font-semibold text-emerald-300 transition-colors hover:bg-emerald-500/25 focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-emerald-400/50"
+          className="rounded-lg border border-accent/40 bg-accent-soft px-3 py-1.5 text-xs font-semibold text-accent transition-colors hover:border-accent focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus"
         >
           Reload
         </button>

@@ -87,19 +87,19 @@ export const NumberField = memo(function NumberField({
         <label
           id={`${inputId}-label`}
           htmlFor={inputId}
-          className="text-[11px] font-semibold uppercase leading-4 tracking-[0.08em] text-slate-400"
+          className="text-[11px] font-semibold uppercase leading-4 tracking-[0.08em] text-ink-muted"
         >
           {label}
         </label>
         {helpText && (
-          <span id={helpId} className={`text-xs leading-4 text-slate-500 ${helpPlacement === 'beside' ? 'ml-auto' : ''}`}>
+          <span id={helpId} className={`text-xs leading-4 text-ink-muted ${helpPlacement === 'beside' ? 'ml-auto' : ''}`}>
             {helpText}
           </span>
         )}
       </div>
       {/* At the bottom, so fields side by side line up whatever their captions hold. */}
-      <div className="mt-auto flex items-center gap-2 rounded-xl border border-slate-700/70 bg-slate-950/70 px-3.5 transition-colors focus-within:border-emerald-400/60 focus-within:ring-2 focus-within:ring-emerald-400/15 hover:border-slate-600">
-        {prefix && <span className="font-mono text-base text-slate-500">{prefix}</span>}
+      <div className="mt-auto flex items-center gap-2 rounded-xl border border-line-strong bg-surface-sunken px-3.5 transition-colors hover:not-focus-within:border-accent/50 focus-within:border-focus focus-within:ring-1 focus-within:ring-focus">
+        {prefix && <span className="font-mono text-base text-ink-muted">{prefix}</span>}
         <input
           id={inputId}
           type="text"
@@ -113,9 +113,9 @@ export const NumberField = memo(function NumberField({
           onChange={handleChange}
           onKeyDown={handleKeyDown}
           onBlur={() => setDraft(null)}
-          className="min-w-0 flex-1 bg-transparent py-2.5 font-mono text-lg font-semibold tabular-nums text-slate-50 outline-none placeholder:text-slate-600 disabled:cursor-not-allowed"
+          className="min-w-0 flex-1 bg-transparent py-2.5 font-mono text-lg font-semibold tabular-nums text-ink outline-none placeholder:text-ink-muted disabled:cursor-not-allowed"
         />
-        {suffix && <span className="shrink-0 text-sm font-medium text-slate-500">{suffix}</span>}
+        {suffix && <span className="shrink-0 text-sm font-medium text-ink-muted">{suffix}</span>}
       </div>
     </div>
   );

@@ -32,7 +32,7 @@ export function OptionButtons<T extends string | number>({
     <div role="group" aria-labelledby={labelId}>
       <p
         id={labelId}
-        className={hideLabel ? 'sr-only' : 'mb-2 text-[11px] font-semibold uppercase tracking-[0.08em] text-slate-400'}
+        className={hideLabel ? 'sr-only' : 'mb-2 text-[11px] font-semibold uppercase tracking-[0.08em] text-ink-muted'}
       >
         {label}
       </p>
@@ -45,12 +45,12 @@ export function OptionButtons<T extends string | number>({
               type="button"
               aria-pressed={selected}
               onClick={() => onSelect(option.value)}
-              className={`flex-1 rounded-xl border px-3 py-2.5 text-sm font-semibold transition-colors focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-emerald-400/50 ${
+              className={`flex-1 rounded-xl border px-3 py-2.5 text-sm font-semibold transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus ${
                 layout === 'stack' ? 'text-left' : 'text-center'
               } ${
                 selected
-                  ? 'border-emerald-500/50 bg-emerald-500/15 text-emerald-300'
-                  : 'border-slate-700/70 bg-slate-950/60 text-slate-300 hover:border-slate-600 hover:text-white'
+                  ? 'border-accent/50 bg-accent-soft text-accent'
+                  : 'border-line-strong bg-surface-sunken text-ink-soft hover:border-accent/50 hover:text-ink'
               }`}
             >
               {option.label}

@@ -24,9 +24,9 @@ export interface ResultCardProps {
 }
 
 const BUTTON =
-  'inline-flex items-center gap-1.5 rounded-lg border px-3 py-1.5 text-xs font-semibold transition-colors focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-emerald-400/50';
-const QUIET = `${BUTTON} border-slate-700 bg-slate-800/60 text-slate-300 hover:border-slate-600 hover:bg-slate-800 hover:text-white`;
-const ACCENT = `${BUTTON} border-emerald-500/40 bg-emerald-500/15 text-emerald-300 hover:bg-emerald-500/25`;
+  'inline-flex items-center gap-1.5 rounded-lg border px-3 py-1.5 text-xs font-semibold transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus';
+const QUIET = `${BUTTON} border-line-strong bg-surface-raised text-ink-soft hover:border-accent/50 hover:text-ink`;
+const ACCENT = `${BUTTON} border-accent/40 bg-accent-soft text-accent hover:border-accent`;
 
 /**
  * How the main figure is set: a worded verdict ("Renting is More Cost-Effective") in the text face at a smaller size,
@@ -54,8 +54,8 @@ const SHARE_SYMBOL = <Share2 aria-hidden className="size-3.5" />;
 const CSV_SYMBOL = <FileDown aria-hidden className="size-3.5" />;
 const CAPTION = (
   <div className="flex items-center gap-2">
-    <span aria-hidden className="size-2 rounded-full bg-emerald-400 shadow-[0_0_10px_2px_rgba(52,211,153,0.6)]" />
-    <h2 className="text-[11px] font-semibold uppercase tracking-[0.12em] text-slate-400">Calculated Result</h2>
+    <span aria-hidden className="size-2 rounded-full bg-accent shadow-[0_0_10px_2px] shadow-accent/60" />
+    <h2 className="text-[11px] font-semibold uppercase tracking-[0.12em] text-ink-muted">Calculated Result</h2>
   </div>
 );
 
@@ -92,7 +92,7 @@ export function ResultCard({
   return (
     <section
       aria-label="Calculated Result"
-      className="relative overflow-hidden rounded-2xl border border-emerald-500/20 bg-gradient-to-br from-slate-900 via-slate-900 to-emerald-950/40 p-6 shadow-[0_20px_60px_-30px_rgba(16,185,129,0.45)]"
+      className="relative overflow-hidden rounded-2xl border border-accent/20 bg-surface bg-linear-to-br from-surface via-surface to-accent-soft p-6 shadow-[0_20px_60px_-30px] shadow-accent-fill/45"
     >
       <div className="flex flex-wrap items-center justify-between gap-3">
         {CAPTION}
@@ -133,15 +133,15 @@ export function ResultCard({
       )}
 
       <div className="mt-6">
-        <p className="text-xs font-semibold uppercase tracking-[0.1em] text-emerald-300/80">{primaryLabel}</p>
+        <p className="text-xs font-semibold uppercase tracking-[0.1em] text-accent">{primaryLabel}</p>
         <p
           data-testid="primary-result"
           data-style={style}
-          className={`mt-2 break-words font-bold text-white ${PRIMARY[style]}`}
+          className={`mt-2 break-words font-bold text-ink ${PRIMARY[style]}`}
         >
           {primaryValue}
         </p>
-        {primarySubtext && <p className="mt-3 text-sm leading-relaxed text-slate-400">{primarySubtext}</p>}
+        {primarySubtext && <p className="mt-3 text-sm leading-relaxed text-ink-muted">{primarySubtext}</p>}
       </div>
 
       {secondaryMetrics.length > 0 && (
@@ -150,15 +150,15 @@ export function ResultCard({
             <div
               key={metric.label}
               data-highlight={metric.highlight || undefined}
-              className="group min-w-0 rounded-xl border border-slate-800 bg-slate-950/50 p-4 data-highlight:border-emerald-500/30 data-highlight:bg-emerald-500/10"
+              className="group min-w-0 rounded-xl border border-line bg-surface-sunken p-4 data-highlight:border-accent/30 data-highlight:bg-accent-soft"
             >
-              <dt title={metric.label} className="truncate text-xs font-medium text-slate-400">
+              <dt title={metric.label} className="truncate text-xs font-medium text-ink-muted">
                 {metric.label}
               </dt>
-              <dd className="mt-1.5 break-words font-mono text-lg font-semibold tabular-nums text-slate-100 group-data-highlight:text-emerald-300">
+              <dd className="mt-1.5 break-words font-mono text-lg font-semibold tabular-nums text-ink group-data-highlight:text-accent">
                 {metric.value}
               </dd>
-              {metric.subtext && <dd className="mt-1 text-xs text-slate-500">{metric.subtext}</dd>}
+              {metric.subtext && <dd className="mt-1 text-xs text-ink-muted">{metric.subtext}</dd>}
             </div>
           ))}
         </dl>

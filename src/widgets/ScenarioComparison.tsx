@@ -22,16 +22,16 @@ export const ScenarioComparison = memo(function ScenarioComparison({
   const titleId = useId();
   if (!scenarios || scenarios.length === 0) return null;
   return (
-    <section aria-labelledby={titleId} className="rounded-2xl border border-slate-800 bg-slate-900/60 p-6">
+    <section aria-labelledby={titleId} className="rounded-2xl border border-line bg-surface p-6">
       <header className="flex items-center gap-3">
-        <span className="grid size-9 place-items-center rounded-xl bg-sky-500/15 text-sky-300 ring-1 ring-sky-500/25">
+        <span className="grid size-9 place-items-center rounded-xl bg-info-soft text-info ring-1 ring-info/25">
           <GitCompareArrows aria-hidden className="size-4" />
         </span>
         <div>
-          <h2 id={titleId} className="text-base font-semibold text-white">
+          <h2 id={titleId} className="text-base font-semibold text-ink">
             {title}
           </h2>
-          {subtitle && <p className="text-xs text-slate-500">{subtitle}</p>}
+          {subtitle && <p className="text-xs text-ink-muted">{subtitle}</p>}
         </div>
       </header>
       <ul className="mt-5 grid gap-3 md:grid-cols-3">
@@ -39,30 +39,30 @@ export const ScenarioComparison = memo(function ScenarioComparison({
           <li
             key={i}
             data-highlight={option.highlight || undefined}
-            className="group row-span-5 grid min-w-0 grid-rows-subgrid gap-0 rounded-xl border border-slate-800 bg-slate-950/50 p-4 data-highlight:border-emerald-500/40 data-highlight:bg-emerald-500/[0.08] data-highlight:shadow-[0_0_0_1px_rgba(16,185,129,0.15)]"
+            className="group row-span-5 grid min-w-0 grid-rows-subgrid gap-0 rounded-xl border border-line bg-surface-sunken p-4 data-highlight:border-accent/40 data-highlight:bg-accent-soft data-highlight:shadow-[0_0_0_1px] data-highlight:shadow-accent/15"
           >
             {option.tag && (
-              <span className="row-start-1 mb-2.5 self-start justify-self-start rounded-md bg-slate-800 px-2 py-0.5 text-[10px] font-bold uppercase leading-4 tracking-wider text-slate-400 group-data-highlight:bg-emerald-500 group-data-highlight:text-emerald-950">
+              <span className="row-start-1 mb-2.5 self-start justify-self-start rounded-md bg-surface-raised px-2 py-0.5 text-[10px] font-bold uppercase leading-4 tracking-wider text-ink-muted ring-1 ring-line ring-inset group-data-highlight:bg-accent-fill group-data-highlight:text-on-accent group-data-highlight:ring-0">
                 {option.tag}
               </span>
             )}
-            <h3 title={option.title} className="row-start-2 line-clamp-2 text-sm font-semibold leading-5 text-slate-100">
+            <h3 title={option.title} className="row-start-2 line-clamp-2 text-sm font-semibold leading-5 text-ink">
               {option.title}
             </h3>
             {option.description && (
-              <p title={option.description} className="row-start-3 mt-0.5 line-clamp-2 text-xs leading-4 text-slate-500">
+              <p title={option.description} className="row-start-3 mt-0.5 line-clamp-2 text-xs leading-4 text-ink-muted">
                 {option.description}
               </p>
             )}
-            <p className="row-start-4 mt-3 break-words font-mono text-xl font-bold tabular-nums text-white group-data-highlight:text-emerald-300">
+            <p className="row-start-4 mt-3 break-words font-mono text-xl font-bold tabular-nums text-ink group-data-highlight:text-accent">
               {option.primaryValue}
             </p>
             {option.subValues && option.subValues.length > 0 && (
-              <dl className="row-start-5 mt-3 space-y-1.5 self-start border-t border-slate-800 pt-3 text-xs">
+              <dl className="row-start-5 mt-3 space-y-1.5 self-start border-t border-line pt-3 text-xs">
                 {option.subValues.map((sub) => (
                   <div key={sub.label} className="flex items-baseline justify-between gap-2">
-                    <dt className="text-slate-500">{sub.label}</dt>
-                    <dd className="text-right font-mono font-semibold tabular-nums text-slate-300">{sub.value}</dd>
+                    <dt className="text-ink-muted">{sub.label}</dt>
+                    <dd className="text-right font-mono font-semibold tabular-nums text-ink-soft">{sub.value}</dd>
                   </div>
                 ))}
               </dl>
@@ -70,7 +70,7 @@ export const ScenarioComparison = memo(function ScenarioComparison({
           </li>
         ))}
       </ul>
-      <p className="mt-4 text-center text-xs italic text-slate-500">
+      <p className="mt-4 text-center text-xs italic text-ink-muted">
         Note: Based on your input assumptions. Individual lender criteria, market rates, and terms may differ.
       </p>
     </section>

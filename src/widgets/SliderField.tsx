@@ -6,11 +6,11 @@ export type SliderFieldProps = Omit<NumberFieldProps, 'id'>;
 
 const THUMB =
   '[&::-webkit-slider-thumb]:size-5 [&::-webkit-slider-thumb]:appearance-none [&::-webkit-slider-thumb]:rounded-full ' +
-  '[&::-webkit-slider-thumb]:border-[5px] [&::-webkit-slider-thumb]:border-emerald-400 [&::-webkit-slider-thumb]:bg-slate-950 ' +
-  '[&::-webkit-slider-thumb]:shadow-[0_0_0_4px_rgba(16,185,129,0.15)] [&::-webkit-slider-thumb]:transition-transform ' +
+  '[&::-webkit-slider-thumb]:border-[5px] [&::-webkit-slider-thumb]:border-accent [&::-webkit-slider-thumb]:bg-surface ' +
+  '[&::-webkit-slider-thumb]:shadow-[0_0_0_4px_var(--tf-accent-soft)] [&::-webkit-slider-thumb]:transition-transform ' +
   'hover:[&::-webkit-slider-thumb]:scale-110 ' +
   '[&::-moz-range-thumb]:size-3.5 [&::-moz-range-thumb]:rounded-full [&::-moz-range-thumb]:border-[5px] ' +
-  '[&::-moz-range-thumb]:border-emerald-400 [&::-moz-range-thumb]:bg-slate-950';
+  '[&::-moz-range-thumb]:border-accent [&::-moz-range-thumb]:bg-surface';
 
 /**
  * A number field with a native range slider under it over [min, max] (max 100 when not given). The slider reports
@@ -39,8 +39,8 @@ export const SliderField = memo(function SliderField({ min = 0, max = 100, step 
         value={position}
         disabled={disabled}
         onChange={handleSlide}
-        style={{ background: `linear-gradient(to right, #34d399 ${fill}%, #1e293b ${fill}%)` }}
-        className={`mt-4 block h-1.5 w-full cursor-pointer appearance-none rounded-full outline-none focus-visible:ring-2 focus-visible:ring-emerald-400/40 focus-visible:ring-offset-4 focus-visible:ring-offset-slate-900 disabled:cursor-not-allowed ${THUMB}`}
+        style={{ background: `linear-gradient(to right, var(--tf-accent) ${fill}%, var(--tf-line-strong) ${fill}%)` }}
+        className={`mt-4 block h-1.5 w-full cursor-pointer appearance-none rounded-full focus-visible:outline-2 focus-visible:outline-offset-4 focus-visible:outline-focus disabled:cursor-not-allowed ${THUMB}`}
       />
     </div>
   );

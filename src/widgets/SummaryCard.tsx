@@ -10,30 +10,30 @@ export interface SummaryCardProps {
 
 // Five row styles taken in turn; they only vary the look.
 const ROW_STYLES: readonly { icon: LucideIcon; tile: string }[] = [
-  { icon: Lightbulb, tile: 'bg-emerald-500/15 text-emerald-300 ring-emerald-500/25' },
-  { icon: TrendingUp, tile: 'bg-sky-500/15 text-sky-300 ring-sky-500/25' },
-  { icon: Target, tile: 'bg-violet-500/15 text-violet-300 ring-violet-500/25' },
-  { icon: Compass, tile: 'bg-amber-500/15 text-amber-300 ring-amber-500/25' },
-  { icon: Info, tile: 'bg-rose-500/15 text-rose-300 ring-rose-500/25' },
+  { icon: Lightbulb, tile: 'bg-accent-soft text-accent ring-accent/25' },
+  { icon: TrendingUp, tile: 'bg-info-soft text-info ring-info/25' },
+  { icon: Target, tile: 'bg-note-soft text-note ring-note/25' },
+  { icon: Compass, tile: 'bg-warn-soft text-warn ring-warn/25' },
+  { icon: Info, tile: 'bg-danger-soft text-danger ring-danger/25' },
 ];
 
 const CHIP: Record<FigureKind, string> = {
-  money: 'bg-emerald-500/15 text-emerald-300 ring-emerald-500/25 font-mono font-bold',
-  percent: 'bg-sky-500/15 text-sky-300 ring-sky-500/25 font-mono font-bold',
-  duration: 'bg-amber-500/15 text-amber-300 ring-amber-500/25 font-bold',
+  money: 'bg-accent-soft text-accent ring-accent/25 font-mono font-bold',
+  percent: 'bg-info-soft text-info ring-info/25 font-mono font-bold',
+  duration: 'bg-warn-soft text-warn ring-warn/25 font-bold',
 };
 
 // Static parts, made once: a redraw of the card passes them by.
 const SUMMARY_SYMBOL = (
-  <span className="grid size-9 place-items-center rounded-xl bg-emerald-500/15 text-emerald-300 ring-1 ring-emerald-500/25">
+  <span className="grid size-9 place-items-center rounded-xl bg-accent-soft text-accent ring-1 ring-accent/25">
     <Sparkles aria-hidden className="size-4" />
   </span>
 );
 
 const FOOTER = (
-  <footer className="mt-5 flex items-center justify-between border-t border-slate-800 pt-4 text-xs text-slate-500">
+  <footer className="mt-5 flex items-center justify-between border-t border-line pt-4 text-xs text-ink-muted">
     <span className="flex items-center gap-2">
-      <span aria-hidden className="size-1.5 animate-pulse rounded-full bg-emerald-400 [animation-iteration-count:3]" />
+      <span aria-hidden className="size-1.5 animate-pulse rounded-full bg-accent [animation-iteration-count:3]" />
       100% Exact Math
     </span>
     <span>Free &amp; Verified Formulas</span>
@@ -52,7 +52,7 @@ const RowSymbol = memo(function RowSymbol({ index }: { index: number }) {
 
 const Sentence = memo(function Sentence({ text }: { text: string }) {
   return (
-    <p className="text-[15px] leading-7 text-slate-300">
+    <p className="text-[15px] leading-7 text-ink-soft">
       {highlightFigures(text).map((run, i) =>
         run.kind === 'text' ? (
           <span key={i}>{run.text}</span>
@@ -79,14 +79,14 @@ export const SummaryCard = memo(function SummaryCard({ explanation }: SummaryCar
   const titleId = useId();
   const sentences = splitSentences(explanation);
   return (
-    <section aria-labelledby={titleId} className="rounded-2xl border border-slate-800 bg-slate-900/60 p-6">
+    <section aria-labelledby={titleId} className="rounded-2xl border border-line bg-surface p-6">
       <header className="flex items-center gap-3">
         {SUMMARY_SYMBOL}
         <div>
-          <h2 id={titleId} className="text-base font-semibold text-white">
+          <h2 id={titleId} className="text-base font-semibold text-ink">
             Summary
           </h2>
-          <p className="text-xs text-slate-500">Clear breakdown of your numbers</p>
+          <p className="text-xs text-ink-muted">Clear breakdown of your numbers</p>
         </div>
       </header>
       {sentences.length > 0 && (
@@ -95,7 +95,7 @@ export const SummaryCard = memo(function SummaryCard({ explanation }: SummaryCar
             return (
               <li
                 key={i}
-                className="flex animate-summary-rise gap-3 rounded-xl border border-slate-800/80 bg-slate-950/40 p-3.5"
+                className="flex animate-summary-rise gap-3 rounded-xl border border-line bg-surface-sunken p-3.5"
                 // Backwards only: once risen, a row holds no animation (and no layer of its own) while its text changes.
                 style={{ animationDelay: `${i * 80}ms`, animationFillMode: 'backwards' }}
               >

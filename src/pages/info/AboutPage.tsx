@@ -16,7 +16,7 @@ interface ValueCardProps {
 function ValueCard({ icon, title, children }: ValueCardProps) {
   return (
     <div className={`p-6 ${tone.card}`}>
-      <span className="flex size-10 items-center justify-center rounded-xl bg-emerald-400/10 text-emerald-400 in-data-[layout=phone]:bg-emerald-50 in-data-[layout=phone]:text-emerald-700">
+      <span className="flex size-10 items-center justify-center rounded-xl bg-accent-soft text-accent">
         {icon}
       </span>
       <h2 className={`mt-4 text-lg font-semibold ${tone.heading}`}>{title}</h2>
@@ -86,7 +86,7 @@ export default function AboutPage({ onNavigate }: AboutPageProps) {
           Where a decision depends on a rule of thumb, we use the benchmark that lenders and planners publish and name
           it, so you can judge whether it fits your situation. These are the five we follow:
         </p>
-        <ul className="list-disc space-y-2 pl-5 marker:text-emerald-500">
+        <ul className="list-disc space-y-2 pl-5 marker:text-accent">
           {BENCHMARKS.map(([lead, text]) => (
             <li key={lead}>
               <strong className={tone.strong}>{lead}</strong> {text}

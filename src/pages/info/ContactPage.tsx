@@ -30,8 +30,8 @@ function openMailProgram(href: string) {
 }
 
 const fieldClass =
-  'mt-2 block w-full rounded-xl border border-slate-700 bg-slate-950/60 px-4 py-3 text-[0.95rem] text-white placeholder:text-slate-600 focus:border-emerald-400 focus:ring-2 focus:ring-emerald-400/30 focus:outline-none user-invalid:border-rose-400 in-data-[layout=phone]:border-stone-300 in-data-[layout=phone]:bg-white in-data-[layout=phone]:text-stone-900 in-data-[layout=phone]:placeholder:text-stone-400 in-data-[layout=phone]:focus:border-emerald-600';
-const labelClass = 'block text-sm font-medium text-slate-300 in-data-[layout=phone]:text-stone-700';
+  'mt-2 block w-full rounded-xl border border-line-strong bg-surface-sunken px-4 py-3 text-[0.95rem] text-ink placeholder:text-ink-muted focus:border-focus focus:ring-1 focus:ring-focus focus:outline-none user-invalid:border-danger';
+const labelClass = 'block text-sm font-medium text-ink-soft';
 
 interface ContactFormProps {
   form: ContactMessage;
@@ -192,14 +192,15 @@ interface ContactDetailProps {
 
 function ContactDetail({ icon, label, children }: ContactDetailProps) {
   return (
-    <div className="flex gap-4">
-      <span className="mt-0.5 flex size-10 shrink-0 items-center justify-center rounded-xl bg-emerald-400/10 text-emerald-400 in-data-[layout=phone]:bg-emerald-50 in-data-[layout=phone]:text-emerald-700">
-        {icon}
-      </span>
-      <div className="min-w-0">
-        <dt className={`text-xs font-semibold tracking-wide uppercase ${tone.muted}`}>{label}</dt>
-        <dd className={`mt-1 break-words ${tone.strong}`}>{children}</dd>
-      </div>
+    // A list group holds only its term and description, so the symbol sits inside the term.
+    <div className="relative min-w-0 pl-14">
+      <dt className={`text-xs font-semibold tracking-wide uppercase ${tone.muted}`}>
+        <span className="absolute top-0.5 left-0 flex size-10 items-center justify-center rounded-xl bg-accent-soft text-accent">
+          {icon}
+        </span>
+        {label}
+      </dt>
+      <dd className={`mt-1 break-words ${tone.strong}`}>{children}</dd>
     </div>
   );
 }

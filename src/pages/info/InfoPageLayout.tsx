@@ -1,25 +1,24 @@
 import { ExternalLink } from 'lucide-react';
 import type { ReactNode } from 'react';
 
-// The information pages appear in both presentations: dark by default, light under the phone layout's root.
+// The information pages appear in both presentations; the theme of the layout around them picks the colours.
 export const tone = {
-  heading: 'text-white in-data-[layout=phone]:text-stone-900',
-  body: 'text-slate-400 in-data-[layout=phone]:text-stone-600',
-  strong: 'font-semibold text-slate-200 in-data-[layout=phone]:text-stone-800',
-  muted: 'text-slate-500 in-data-[layout=phone]:text-stone-500',
-  accent: 'text-emerald-400 in-data-[layout=phone]:text-emerald-700',
-  card:
-    'rounded-2xl border border-slate-800 bg-slate-900/60 in-data-[layout=phone]:border-stone-200 in-data-[layout=phone]:bg-white in-data-[layout=phone]:shadow-sm',
+  heading: 'text-ink',
+  body: 'text-ink-muted',
+  strong: 'font-semibold text-ink-soft',
+  muted: 'text-ink-muted',
+  accent: 'text-accent',
+  card: 'rounded-2xl border border-line bg-surface shadow-sm',
   link:
-    'font-medium text-emerald-400 underline decoration-emerald-400/40 underline-offset-2 hover:decoration-emerald-400 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-emerald-400 in-data-[layout=phone]:text-emerald-700 in-data-[layout=phone]:decoration-emerald-700/40',
+    'rounded-sm font-medium text-accent underline decoration-accent/40 underline-offset-2 hover:decoration-accent focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus',
   primaryButton:
-    'inline-flex items-center justify-center gap-2 rounded-xl bg-emerald-500 px-5 py-3 text-sm font-semibold text-slate-950 transition-colors hover:bg-emerald-400 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-emerald-400 in-data-[layout=phone]:bg-emerald-600 in-data-[layout=phone]:text-white in-data-[layout=phone]:hover:bg-emerald-700',
+    'inline-flex items-center justify-center gap-2 rounded-xl bg-accent-fill px-5 py-3 text-sm font-semibold text-on-accent transition-colors hover:bg-accent-fill/90 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus',
   secondaryButton:
-    'inline-flex items-center justify-center gap-2 rounded-xl border border-slate-700 px-4 py-2.5 text-sm font-medium text-slate-200 transition-colors hover:border-emerald-400/60 hover:text-white focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-emerald-400 in-data-[layout=phone]:border-stone-300 in-data-[layout=phone]:text-stone-800 in-data-[layout=phone]:hover:border-emerald-600 in-data-[layout=phone]:hover:text-stone-900',
+    'inline-flex items-center justify-center gap-2 rounded-xl border border-line-strong px-4 py-2.5 text-sm font-medium text-ink-soft transition-colors hover:border-accent/60 hover:text-ink focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus',
 } as const;
 
 const pillClass =
-  'inline-flex items-center gap-2 rounded-full border border-emerald-400/30 bg-emerald-400/10 px-3 py-1 text-xs font-semibold tracking-wide text-emerald-300 uppercase in-data-[layout=phone]:border-emerald-700/20 in-data-[layout=phone]:bg-emerald-50 in-data-[layout=phone]:text-emerald-800';
+  'inline-flex items-center gap-2 rounded-full border border-accent/30 bg-accent-soft px-3 py-1 text-xs font-semibold tracking-wide text-accent uppercase';
 
 export interface PillProps {
   children: ReactNode;
@@ -70,7 +69,7 @@ export interface NoticeProps {
 /** A highlighted notice that opens with a bold lead. */
 export function Notice({ lead, children }: NoticeProps) {
   return (
-    <p className="rounded-2xl border border-emerald-400/25 bg-emerald-400/[0.07] p-5 text-slate-300 in-data-[layout=phone]:border-emerald-700/20 in-data-[layout=phone]:bg-emerald-50 in-data-[layout=phone]:text-stone-700">
+    <p className="rounded-2xl border border-accent/25 bg-accent-soft p-5 text-ink-soft">
       <strong className={tone.strong}>{lead}</strong> {children}
     </p>
   );
@@ -110,7 +109,7 @@ export interface LedListProps {
 }
 
 export function LedList({ children }: LedListProps) {
-  return <ul className="list-disc space-y-3 pl-5 marker:text-emerald-500">{children}</ul>;
+  return <ul className="list-disc space-y-3 pl-5 marker:text-accent">{children}</ul>;
 }
 
 export interface OutboundLinkProps {

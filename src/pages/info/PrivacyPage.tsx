@@ -13,7 +13,7 @@ const NAI_OPT_OUT_URL = 'https://optout.networkadvertising.org/';
 
 function Key({ children }: { children: string }) {
   return (
-    <code className="rounded bg-slate-800 px-1.5 py-0.5 font-mono text-[0.85em] text-slate-200 in-data-[layout=phone]:bg-stone-100 in-data-[layout=phone]:text-stone-800">
+    <code className="rounded bg-surface-sunken px-1.5 py-0.5 font-mono text-[0.85em] text-ink-soft ring-1 ring-line ring-inset">
       {children}
     </code>
   );

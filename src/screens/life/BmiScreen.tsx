@@ -20,14 +20,14 @@ interface UnitSwitchProps {
 
 function UnitSwitch({ unit, onSelect }: UnitSwitchProps) {
   return (
-    <div role="group" aria-label="Units" className="flex shrink-0 rounded-lg border border-slate-700/70 bg-slate-950/70 p-0.5">
+    <div role="group" aria-label="Units" className="flex shrink-0 rounded-lg border border-line-strong bg-surface-sunken p-0.5">
       {UNITS.map((option) => (
         <button
           key={option.value}
           type="button"
           aria-pressed={option.value === unit}
           onClick={() => onSelect(option.value)}
-          className="rounded-md px-2.5 py-1 text-xs font-semibold text-slate-400 transition-colors hover:text-white focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-emerald-400/50 aria-pressed:bg-emerald-500/15 aria-pressed:text-emerald-300 aria-pressed:shadow-[inset_0_0_0_1px_rgba(16,185,129,0.4)]"
+          className="rounded-md px-2.5 py-1 text-xs font-semibold text-ink-muted transition-colors hover:text-ink focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus aria-pressed:bg-accent-soft aria-pressed:text-accent aria-pressed:shadow-[inset_0_0_0_1px] aria-pressed:shadow-accent/40"
         >
           {option.label}
         </button>
