@@ -96,7 +96,6 @@ describe('links and exports', () => {
 
 describe('a part of the page that cannot be fetched', () => {
   it.each([
-    ['chart', /\/AreaPlot-[^/]+\.js$/, 'The chart could not be loaded'],
     ['screen', /\/InterestScreen-[^/]+\.js$/, 'This calculator could not be loaded'],
   ])('a lost %s chunk leaves the rest of the page working, with a message and a reload button', async (_, chunk, message) => {
     const context = await browser.newContext({ viewport: DESKTOP });

@@ -1,7 +1,10 @@
-import { Suspense, lazy, memo } from 'react';
-import { LoadBoundary } from './LoadBoundary';
+import { memo } from 'react';
+import type { ReactNode } from 'react';
+import { CartesianPlot } from './chart/CartesianPlot';
+import { DonutPlot } from './chart/DonutPlot';
+import { useElementSize } from './chart/useElementSize';
+import { useRegion } from './RegionSettings';
 import { sameContent } from './sameContent';
-import { useSettledValue } from './useSettledValue';
 
 /** One series of an area or bar chart: the record field holding its values, its legend name and colour. */
 export interface ChartSeries<T extends object> {
@@ -29,65 +32,50 @@ export type ChartPanelProps<T extends object> =
     }
   | { type: 'pie'; data: readonly ChartSlice[] };
 
-/** An area or bar chart as its plot module receives it, with the record type erased. */
-export interface CartesianPlotProps {
-  data: readonly object[];
-  xKey: string;
-  series: readonly { key: string; name: string; color: string }[];
-  xLabel: string;
+type CartesianProps<T extends object> = Extract<ChartPanelProps<T>, { type: 'area' | 'bar' }>;
+
+// Any type but the two cartesian ones draws a donut.
+function isCartesian<T extends object>(props: ChartPanelProps<T>): props is CartesianProps<T> {
+  return props.type === 'area' || props.type === 'bar';
 }
-
-type PlotProps = ({ type: 'area' | 'bar' } & CartesianPlotProps) | { type: 'pie'; data: readonly ChartSlice[] };
-
-// The chart library arrives in its own chunks, one per chart type, after the screen has painted.
-const AreaPlot = lazy(() => import('./AreaPlot'));
-const BarPlot = lazy(() => import('./BarPlot'));
-const PiePlot = lazy(() => import('./PiePlot'));
-
-const Plot = memo(function Plot(props: PlotProps) {
-  if (props.type === 'pie') return <PiePlot data={props.data} />;
-  return props.type === 'bar' ? <BarPlot {...props} /> : <AreaPlot {...props} />;
-});
-
-function PlotSkeleton() {
-  return (
-    <div aria-hidden className="flex h-full items-end gap-2 px-2 pb-6">
-      {[38, 46, 52, 61, 67, 74, 82, 88].map((h) => (
-        <div key={h} className="flex-1 animate-pulse rounded-t-md bg-slate-800/60" style={{ height: `${h}%` }} />
-      ))}
-    </div>
-  );
-}
-
-function plotProps<T extends object>(props: ChartPanelProps<T>): PlotProps {
-  return props.type === 'pie' ? props : { ...props, xLabel: props.xLabel ?? 'Year' };
-}
-
-/** How long the inputs rest before the plot follows them: longer than the pause between the steps of a quick run. */
-const CHART_SETTLE_MS = 200;
 
 /**
- * An area, bar or donut chart of money values with its legend, at a fixed height (256, from 640 wide 288) so nothing
- * moves while the chart code loads. The legend follows every change at once; the plot, the costly part, follows once
- * the inputs rest for {@link CHART_SETTLE_MS}, so the figures of every step paint without waiting for it.
+ * An area, bar or donut chart of money values with its legend, at a fixed height (256, from 640 wide 288). The box
+ * is size-contained, so a redraw on a slider step lays out and paints only the chart, and it follows every step.
  */
 function ChartPanelView<T extends object>(props: ChartPanelProps<T>) {
-  const plot = useSettledValue(plotProps(props), sameContent, CHART_SETTLE_MS);
-  const legend = props.type === 'pie' ? props.data : props.series;
+  const [box, size] = useElementSize<HTMLDivElement>();
+  const { formatCurrency } = useRegion();
+  let plot: ReactNode;
+  let legend: readonly { name: string; color: string; value?: string }[];
+  if (isCartesian(props)) {
+    plot = (
+      <CartesianPlot
+        kind={props.type}
+        data={props.data}
+        xKey={props.xKey}
+        series={props.series}
+        xLabel={props.xLabel ?? 'Year'}
+        width={size.width}
+        height={size.height}
+      />
+    );
+    legend = props.series;
+  } else {
+    plot = <DonutPlot slices={props.data} width={size.width} height={size.height} />;
+    legend = props.data.map((slice) => ({ ...slice, value: formatCurrency(slice.value) }));
+  }
   return (
-    <figure className="flex h-64 w-full flex-col sm:h-72">
-      <div className="relative min-h-0 flex-1">
-        <LoadBoundary part="The chart" className="h-full">
-          <Suspense fallback={<PlotSkeleton />}>
-            <Plot {...plot} />
-          </Suspense>
-        </LoadBoundary>
+    <figure className="flex h-64 w-full flex-col [contain:strict] sm:h-72 print:[print-color-adjust:exact]">
+      <div ref={box} className="relative min-h-0 flex-1">
+        {plot}
       </div>
       <figcaption className="flex flex-wrap justify-center gap-x-5 gap-y-1 pt-3">
-        {legend.map((item) => (
-          <span key={item.name} className="flex items-center gap-1.5 text-xs font-bold text-slate-300">
+        {legend.map((item, i) => (
+          <span key={i} className="flex items-center gap-1.5 text-xs font-bold text-ink-soft">
             <span aria-hidden className="size-2.5 rounded-full" style={{ backgroundColor: item.color }} />
             {item.name}
+            {item.value !== undefined && <span className="font-mono font-semibold tabular-nums text-ink">{item.value}</span>}
           </span>
         ))}
       </figcaption>

@@ -1,8 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { ChartTooltip, tooltipHeading } from './ChartTooltip';
 
-const COLORS = new Map([['Remaining Debt Balance', '#f43f5e']]);
-
 describe('tooltipHeading', () => {
   it.each([
     [7, 'Year', 'Year 7'],
@@ -18,14 +16,17 @@ describe('tooltipHeading', () => {
 });
 
 describe('ChartTooltip', () => {
+  const at = { x: 100, y: 50, width: 600, height: 220 };
+
   it('shows the heading and each series with its money value', () => {
     render(
       <ChartTooltip
-        active
-        label={7}
-        xLabel="Year"
-        colors={COLORS}
-        entries={[{ name: 'Remaining Debt Balance', value: 1234.4 }, { name: 'Note', value: 'n/a' }]}
+        heading="Year 7"
+        entries={[
+          { name: 'Remaining Debt Balance', value: 1234.4, color: '#f43f5e' },
+          { name: 'Note', value: 'n/a', color: '#64748b' },
+        ]}
+        {...at}
       />,
     );
     expect(screen.getByText('Year 7')).toBeInTheDocument();
@@ -35,19 +36,22 @@ describe('ChartTooltip', () => {
   });
 
   it('shows a donut slice with its name and value and no heading', () => {
-    const { container } = render(
-      <ChartTooltip active xLabel="" colors={COLORS} entries={[{ name: 'Principal', value: 25000 }]} />,
-    );
+    const { container } = render(<ChartTooltip entries={[{ name: 'Principal', value: 25000, color: '#38bdf8' }]} {...at} />);
     expect(screen.getByText('Principal:')).toBeInTheDocument();
     expect(screen.getByText('$25,000')).toBeInTheDocument();
     expect(container.querySelectorAll('p')).toHaveLength(0);
   });
 
   it.each([
-    [false, [{ name: 'A', value: 1 }]],
-    [true, []],
-  ])('shows nothing when active is %s with %j', (active, entries) => {
-    const { container } = render(<ChartTooltip active={active} label={1} xLabel="Year" colors={COLORS} entries={entries} />);
-    expect(container).toBeEmptyDOMElement();
+    [20, 0, '12px', '0%', 564],
+    [580, 220, 'calc(-100% - 12px)', '-100%', 564],
+    [400, 110, 'calc(-100% - 12px)', '-50%', 384],
+    [300, 55, '12px', '-25%', 284],
+  ])('at (%d, %d) sits toward the inside of the box, no wider than its room', (x, y, shiftX, shiftY, room) => {
+    const { container } = render(<ChartTooltip entries={[{ name: 'A', value: 1, color: '#000' }]} x={x} y={y} width={600} height={220} />);
+    expect(container.firstElementChild).toHaveStyle({
+      transform: `translate(${x}px, ${y}px) translate(${shiftX}, ${shiftY})`,
+      maxWidth: `${room}px`,
+    });
   });
 });
