@@ -27,10 +27,17 @@ function formatMarked(formatter: Intl.NumberFormat, value: number, country: Coun
   return sign ? text.replace(sign, country.moneyMark) : text;
 }
 
+// resolvedOptions() builds a fresh object on every call, which a slider step would pay for on every figure.
+const minorUnitsByCurrency = new Map<string, number>();
+
 function minorUnits(country: CountryProfile): number {
-  return cached(`minor:${country.currencyCode}`, () =>
-    new Intl.NumberFormat('en-US', { style: 'currency', currency: country.currencyCode }),
-  ).resolvedOptions().maximumFractionDigits ?? 2;
+  let digits = minorUnitsByCurrency.get(country.currencyCode);
+  if (digits === undefined) {
+    const format = new Intl.NumberFormat('en-US', { style: 'currency', currency: country.currencyCode });
+    digits = format.resolvedOptions().maximumFractionDigits ?? 2;
+    minorUnitsByCurrency.set(country.currencyCode, digits);
+  }
+  return digits;
 }
 
 /** Rounds half up to the given decimals and turns a result of zero into +0, so no "-$0" can appear. */
