@@ -8,10 +8,8 @@ import { findCalculator, type CalculatorSummary } from '../catalogue/registry';
 import { config } from '../config';
 import type { ScreenInputValues } from './CalculatorScreenProps';
 import { screenFor } from './calculatorScreens';
-import { schemaFor } from './inputSchemas';
 import { LearnSection } from './LearnSection';
 import { presetInitialValues } from './presetInitialValues';
-import { readShareQuery, shareUrl } from './shareLink';
 
 export interface CalculatorPageProps {
   /** The calculator's slug (or id). */
@@ -36,10 +34,10 @@ interface FrameProps extends Omit<CalculatorPageProps, 'slug'> {
 interface ShareState {
   isOpen: boolean;
   summary: string;
-  inputs: ScreenInputValues;
+  link: string;
 }
 
-const CLOSED_SHARE: ShareState = { isOpen: false, summary: '', inputs: {} };
+const CLOSED_SHARE: ShareState = { isOpen: false, summary: '', link: '' };
 
 function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
@@ -84,19 +82,14 @@ function ScreenSkeleton() {
 
 function CalculatorFrame({ meta, onNavigate, presetValue, savedInputs, routeQuery }: FrameProps) {
   const content = useCalculatorContent(meta.id);
-  const schema = schemaFor(meta.id);
-  // Built once: the screen reads its starting values only when it is created.
-  const [initialValues] = useState(
-    () =>
-      savedInputs ??
-      (schema && readShareQuery(routeQuery, schema)) ??
-      presetInitialValues(meta.id, presetValue),
-  );
+  // Built once: the screen reads its starting values only when it is created. A reopened entry comes first; the
+  // screen reads a link's inputs itself, before the preset.
+  const [initialValues] = useState(() => savedInputs ?? presetInitialValues(meta.id, presetValue));
+  const [linkQuery] = useState(() => (savedInputs ? undefined : routeQuery));
   const [isFormulaOpen, setIsFormulaOpen] = useState(false);
   const [share, setShare] = useState<ShareState>(CLOSED_SHARE);
   const Screen = screenFor(meta.id);
 
-  const link = shareUrl(meta.slug, schema ?? {}, share.inputs);
   const onNavigateCalculator = useCallback(
     (slug: string) => {
       const related = findCalculator(slug);
@@ -164,7 +157,8 @@ function CalculatorFrame({ meta, onNavigate, presetValue, savedInputs, routeQuer
             {Screen &&
               createElement(Screen, {
                 initialValues,
-                onShare: (summary, inputs) => setShare({ isOpen: true, summary, inputs }),
+                linkQuery,
+                onShare: (summary, _inputs, link) => setShare({ isOpen: true, summary, link }),
               })}
           </LoadBoundary>
         </div>
@@ -193,7 +187,7 @@ function CalculatorFrame({ meta, onNavigate, presetValue, savedInputs, routeQuer
               isOpen
               onClose={() => setShare(CLOSED_SHARE)}
               calculatorTitle={meta.title}
-              shareUrl={link}
+              shareUrl={share.link}
               summaryText={share.summary}
             />
           )}

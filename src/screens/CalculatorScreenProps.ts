@@ -5,6 +5,8 @@ export type ScreenInputValues = Readonly<Record<string, unknown>>;
 export interface CalculatorScreenProps {
   /** A partial input record (a preset, a reopened saved entry or a share link); each screen reads only its own fields. */
   initialValues?: ScreenInputValues;
-  /** Opens the share sheet with the screen's explanation text and its current inputs, which the link carries. */
-  onShare: (summary: string, inputs: ScreenInputValues) => void;
+  /** The query of the share link that opened the page; the inputs it carries come before `initialValues`. */
+  linkQuery?: string;
+  /** Opens the share sheet with the screen's explanation text, its current inputs and the link that carries them. */
+  onShare: (summary: string, inputs: ScreenInputValues, link: string) => void;
 }

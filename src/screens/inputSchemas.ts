@@ -219,10 +219,3 @@ export function restoreNames(key: string, input: InputSpec): readonly string[] {
   if (input.kind === 'text') return [key];
   return input.fixed ? [] : [key, ...(input.alsoFrom ?? [])];
 }
-
-const schemaById = new Map<string, InputSchema>(Object.entries(inputSchemas));
-
-/** The input schema of a calculator id, if it has one. */
-export function schemaFor(calculatorId: string): InputSchema | undefined {
-  return schemaById.get(calculatorId);
-}

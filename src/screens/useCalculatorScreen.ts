@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
-import type { CalculatorId } from '../catalogue/registry';
+import { getCalculatorById, type CalculatorId } from '../catalogue/registry';
 import { useRegion } from '../widgets/RegionSettings';
 import type { CalculatorScreenProps } from './CalculatorScreenProps';
 import { inputSchemas, type InputSchema, type InputsOf, type NumberInputSpec } from './inputSchemas';
 import { restoreInputs } from './restoreInputs';
+import { readShareQuery, shareUrl } from './shareLink';
 
 type Inputs<Id extends CalculatorId> = InputsOf<(typeof inputSchemas)[Id]>;
 type NumberKey<Id extends CalculatorId> = {
@@ -33,18 +34,20 @@ export interface CalculatorScreen<Id extends CalculatorId> {
 }
 
 /**
- * A calculator screen's input record, built once when the screen is created from its initial values and the
- * defaults of the input table (region rates of the region current then), and its fields bound to the widgets.
+ * A calculator screen's input record, built once when the screen is created from a share link's inputs, else its
+ * initial values, and the defaults of the input table (region rates of the region current then), and its fields bound to the widgets.
  * @example const { inputs, field, share } = useCalculatorScreen('loan', props);
  *   <SliderField label="Loan Amount" {...field('amount')} prefix={country.currencySymbol} />
  */
 export function useCalculatorScreen<Id extends CalculatorId>(
   id: Id,
-  { initialValues, onShare }: CalculatorScreenProps,
+  { initialValues, linkQuery, onShare }: CalculatorScreenProps,
 ): CalculatorScreen<Id> {
   const schema: InputSchema = inputSchemas[id];
   const { country } = useRegion();
-  const [inputs, setInputs] = useState(() => restoreInputs(schema, initialValues, country) as Inputs<Id>);
+  const [inputs, setInputs] = useState(
+    () => restoreInputs(schema, readShareQuery(linkQuery, schema) ?? initialValues, country) as Inputs<Id>,
+  );
   const handlerFor = useMemo(() => {
     const handlers = new Map<PropertyKey, (value: never) => void>();
     return ((key) => {
@@ -62,5 +65,7 @@ export function useCalculatorScreen<Id extends CalculatorId>(
     return { value: inputs[key] as number, onChange: handlerFor(key) as (value: number) => void, min, max, step };
   };
 
-  return { inputs, handlerFor, field, share: (summary) => onShare(summary, inputs) };
+  const share = (summary: string) => onShare(summary, inputs, shareUrl(getCalculatorById(id).slug, schema, inputs));
+
+  return { inputs, handlerFor, field, share };
 }
