@@ -7,6 +7,8 @@ export default defineConfig({
     globalSetup: ['./e2e/globalSetup.ts'],
     testTimeout: 30_000,
     hookTimeout: 30_000,
+    // A condition the page reaches under the load of four parallel browsers can take longer than the 1 s default.
+    expect: { poll: { timeout: 10_000 } },
     fileParallelism: true,
     maxWorkers: 4,
   },

@@ -1,21 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
 import { categories } from '../src/catalogue/categories';
 import { infoPageKeys, paths } from '../src/catalogue/paths';
 import { calculatorRegistry } from '../src/catalogue/registry';
 import { seriousViolations } from './axe';
-import { DESKTOP, PHONE, baseUrl, launch } from './browser';
+import { DESKTOP, PHONE, animationsDone, type Viewport } from './browser';
+import { test, type OpenPage } from './fixtures';
 
 // Every route of the built app in both layouts holds no serious or critical WCAG 2.1 A/AA violation. The dialogs
 // are checked open where their behaviour is tested (desktopFrame.e2e.ts).
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const ROUTES = [
   paths.home(),
@@ -29,28 +22,30 @@ const ROUTES = [
 const VIEWS = ROUTES.flatMap((route) => [DESKTOP, PHONE].map((viewport) => [route, viewport.width, viewport] as const));
 
 /** A page of the built app whose route has drawn, with the cookie notice already answered unless `withNotice`. */
-async function openRoute(route: string, viewport: { width: number; height: number }, withNotice = false): Promise<Page> {
-  const context = await browser.newContext({ viewport, reducedMotion: 'reduce' });
-  if (!withNotice) await context.addInitScript(() => localStorage.setItem('tallyfin_cookie_consent', 'accepted'));
-  const page = await context.newPage();
-  await page.goto(`${baseUrl()}/#${route}`);
-  await page.locator('main h1').first().waitFor();
+async function openRoute(openPage: OpenPage, route: string, viewport: Viewport, withNotice = false): Promise<Page> {
+  const { page } = await openPage(viewport, `/#${route}`, {
+    context: { reducedMotion: 'reduce' },
+    beforeLoad: async (page) => {
+      if (!withNotice) await page.addInitScript(() => localStorage.setItem('tallyfin_cookie_consent', 'accepted'));
+    },
+  });
+  await page.getByRole('main').getByRole('heading', { level: 1 }).first().waitFor();
   await page.waitForFunction(() => document.querySelector('main [aria-busy="true"]') === null);
+  await animationsDone(page);
   return page;
 }
 
 describe('every route', () => {
-  it.each(VIEWS)('%s at %i px has no serious accessibility violations', async (route, _, viewport) => {
-    const page = await openRoute(route, viewport);
+  test.for(VIEWS)('%s at %i px has no serious accessibility violations', async ([route, , viewport], { openPage }) => {
+    const page = await openRoute(openPage, route, viewport);
     expect(await seriousViolations(page)).toEqual([]);
-    await page.context().close();
   });
 });
 
-it('the cookie notice has no serious accessibility violations', async () => {
-  const page = await openRoute(paths.home(), DESKTOP, true);
+test('the cookie notice has no serious accessibility violations', async ({ openPage }) => {
+  const page = await openRoute(openPage, paths.home(), DESKTOP, true);
   const notice = page.getByRole('region', { name: 'Privacy & Cookie Notice' });
   await notice.waitFor();
+  await animationsDone(page);
   expect(await seriousViolations(page, notice)).toEqual([]);
-  await page.context().close();
 });

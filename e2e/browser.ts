@@ -1,30 +1,79 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type LaunchOptions, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 
-export const DESKTOP = { width: 1280, height: 800 } as const;
-export const PHONE = { width: 390, height: 844 } as const;
+export interface Viewport {
+  readonly width: number;
+  readonly height: number;
+}
+
+export const DESKTOP = { width: 1280, height: 800 } as const satisfies Viewport;
+export const PHONE = { width: 390, height: 844 } as const satisfies Viewport;
 
 export function baseUrl(): string {
   return inject('baseUrl');
 }
 
-export async function launch(): Promise<Browser> {
+/** The Chromium to drive and the flags it starts with. */
+export function launchOptions(): LaunchOptions {
   const executablePath = (findChromium as () => string | undefined)();
   if (!executablePath) throw new Error('No Chromium found (set CHROME_PATH)');
-  return chromium.launch({ executablePath, args: (chromiumArgs as () => string[])() });
+  return { executablePath, args: (chromiumArgs as () => string[])() };
 }
 
-/** A fresh page (own storage) at the given viewport, failing the test on any page error. */
-export async function openPage(
-  browser: Browser,
-  viewport: { width: number; height: number },
-  path = '/',
-): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport });
+export async function launch(): Promise<Browser> {
+  return chromium.launch(launchOptions());
+}
+
+export interface OpenedPage {
+  page: Page;
+  /** The messages of the uncaught errors the page has thrown so far. */
+  errors: string[];
+}
+
+/** A new page of the context, recording its errors, at a path of the app (or a full address) after `beforeLoad`. */
+export async function pageAt(
+  context: BrowserContext,
+  path: string,
+  beforeLoad?: (page: Page) => Promise<unknown>,
+): Promise<OpenedPage> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(baseUrl() + path);
+  await beforeLoad?.(page);
+  await page.goto(new URL(path, baseUrl()).href);
   return { page, errors };
+}
+
+/** A fresh page (own storage) at the given viewport, recording page errors. */
+export async function openPage(browser: Browser, viewport: Viewport, path = '/'): Promise<OpenedPage> {
+  return pageAt(await browser.newContext({ viewport }), path);
+}
+
+/** Installs the page clock stopped at noon on 15 June 2026: the app's timers fire only as the test moves it on. */
+export async function pauseClock(page: Page): Promise<void> {
+  const start = new Date(2026, 5, 15, 12);
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start);
+}
+
+/**
+ * Resolves once the page has run the tasks queued before it. React draws a state change in a task of its own, which
+ * a paused clock does not hold back, so a check that something did not appear reads the page after this.
+ * @example await page.clock.runFor(999); await settled(page); expect(await notice.count()).toBe(0);
+ */
+export function settled(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done();
+        channel.port2.postMessage(null);
+      }),
+  );
+}
+
+/** Waits until no animation or transition on the page is still running, so checks of colour see the final frame. */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }

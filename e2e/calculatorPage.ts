@@ -11,7 +11,7 @@ export class CalculatorPageModel {
   }
 
   heading() {
-    return this.page.locator('main h1').first();
+    return this.page.getByRole('main').getByRole('heading', { level: 1 }).first();
   }
 
   resultCard() {
@@ -27,7 +27,7 @@ export class CalculatorPageModel {
   }
 
   firstSlider() {
-    return this.page.locator('main input[type="range"]').first();
+    return this.page.getByRole('main').getByRole('slider').first();
   }
 
   async stepFirstSlider(key: 'ArrowRight' | 'ArrowLeft' = 'ArrowRight'): Promise<void> {
@@ -37,14 +37,11 @@ export class CalculatorPageModel {
 
   /** Changes the first input as a user would: a keyboard step on a slider, else typing into the first field. */
   async changeFirstInput(): Promise<void> {
-    if ((await this.page.locator('main input[type="range"]').count()) > 0) {
-      const before = await this.resultText();
-      await this.stepFirstSlider('ArrowRight');
+    const slider = this.firstSlider();
+    if ((await slider.count()) > 0) {
       // A first slider that starts at its maximum moves the other way.
-      if ((await this.resultText()) === before) {
-        await this.stepFirstSlider('ArrowLeft');
-        await this.stepFirstSlider('ArrowLeft');
-      }
+      const atMaximum = await slider.evaluate((input: HTMLInputElement) => input.value === input.max);
+      await this.stepFirstSlider(atMaximum ? 'ArrowLeft' : 'ArrowRight');
       return;
     }
     const date = this.page.locator('main input[type="date"]').first();
@@ -63,6 +60,6 @@ export class CalculatorPageModel {
   }
 
   async mainText(): Promise<string> {
-    return this.page.locator('main').innerText();
+    return this.page.getByRole('main').innerText();
   }
 }

@@ -1,15 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
 import { config } from '../src/config';
-import { DESKTOP, PHONE, baseUrl, launch, openPage } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { DESKTOP, PHONE, type Viewport } from './browser';
+import { test, type OpenPage } from './fixtures';
 
 const PAGES = [
   ['/#/about', "Making life's biggest financial decisions mathematically transparent."],
@@ -24,8 +17,9 @@ const PAGE_VIEWS = PAGES.flatMap(([path, heading]) =>
 );
 
 describe('information pages', () => {
-  it.each(PAGE_VIEWS)('%s at %i px shows its heading in the layout’s theme', async (path, _, viewport, heading) => {
-    const { page, errors } = await openPage(browser, viewport, path);
+  test.for(PAGE_VIEWS)('%s at %i px shows its heading in the layout’s theme', async (view, { openPage }) => {
+    const [path, , viewport, heading] = view;
+    const { page, errors } = await openPage(viewport, path);
     const h1 = page.getByRole('heading', { level: 1, name: heading });
     await h1.waitFor();
     // Near-white on the dark desktop page, near-black on the light phone page.
@@ -34,31 +28,27 @@ describe('information pages', () => {
     if (viewport === DESKTOP) expect(brightness).toBeGreaterThan(200);
     else expect(brightness).toBeLessThan(60);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
-  it('opens outside links of the privacy page in a new window without opener or referrer', async () => {
-    const { page } = await openPage(browser, DESKTOP, '/#/privacy');
+  test('opens outside links of the privacy page in a new window without opener or referrer', async ({ openPage }) => {
+    const { page } = await openPage(DESKTOP, '/#/privacy');
     const link = page.getByRole('link', { name: /^Google Ads Settings/ }).first();
     await link.waitFor();
     expect(await link.getAttribute('target')).toBe('_blank');
     expect(await link.getAttribute('rel')).toBe('noopener noreferrer');
-    await page.context().close();
   });
 
-  it('the about page’s "Contact Us" opens the contact page', async () => {
-    const { page } = await openPage(browser, PHONE, '/#/about');
+  test('the about page’s "Contact Us" opens the contact page', async ({ openPage }) => {
+    const { page } = await openPage(PHONE, '/#/about');
     await page.getByRole('button', { name: 'Contact Us' }).click();
     await page.getByRole('heading', { level: 1, name: 'Contact the Tallyfin Team' }).waitFor();
-    expect(new URL(page.url()).hash).toBe('#contact');
-    await page.context().close();
+    await expect.poll(() => new URL(page.url()).hash).toBe('#contact');
   });
 });
 
-/** A contact page whose mail-link clicks are recorded in `window.mailtoOpened` instead of leaving the page. */
-async function openContact(viewport: { width: number; height: number }): Promise<Page> {
-  const context = await browser.newContext({ viewport });
-  await context.addInitScript(() => {
+/** Records mail-link clicks in `window.mailtoOpened` instead of leaving the page. */
+async function recordMailLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     const opened: string[] = [];
     Object.assign(window, { mailtoOpened: opened });
     document.addEventListener(
@@ -73,8 +63,11 @@ async function openContact(viewport: { width: number; height: number }): Promise
       true,
     );
   });
-  const page = await context.newPage();
-  await page.goto(baseUrl() + '/#/contact');
+}
+
+/** The contact page, with its mail links recorded. */
+async function openContact(openPage: OpenPage, viewport: Viewport): Promise<Page> {
+  const { page } = await openPage(viewport, '/#/contact', { beforeLoad: recordMailLinks });
   await page.getByRole('button', { name: 'Send Message' }).waitFor();
   return page;
 }
@@ -85,33 +78,32 @@ const validationMessage = (page: Page, label: string) =>
   page.getByLabel(label).evaluate((el) => (el as HTMLInputElement).validationMessage);
 
 describe('contact form', () => {
-  it('reports each missing or malformed field and sends nothing', async () => {
-    const page = await openContact(DESKTOP);
+  test('reports each missing or malformed field and sends nothing', async ({ openPage }) => {
+    const page = await openContact(openPage, DESKTOP);
     const send = page.getByRole('button', { name: 'Send Message' });
     await send.click();
-    expect(await validationMessage(page, 'Your Name')).not.toBe('');
-    expect(await validationMessage(page, 'Email Address')).not.toBe('');
-    expect(await validationMessage(page, 'Message')).not.toBe('');
+    await expect.poll(() => validationMessage(page, 'Your Name')).not.toBe('');
+    await expect.poll(() => validationMessage(page, 'Email Address')).not.toBe('');
+    await expect.poll(() => validationMessage(page, 'Message')).not.toBe('');
 
     await page.getByLabel('Your Name').fill('Ann Lee');
     await page.getByLabel('Email Address').fill('ann.example.com');
     await page.getByLabel('Message').fill('Hello');
     await send.click();
-    expect(await validationMessage(page, 'Your Name')).toBe('');
-    expect(await validationMessage(page, 'Email Address')).toContain('@');
+    await expect.poll(() => validationMessage(page, 'Your Name')).toBe('');
+    await expect.poll(() => validationMessage(page, 'Email Address')).toContain('@');
 
     await page.getByLabel('Email Address').fill('ann@example.com');
     await page.getByLabel('Message').fill('   ');
     await send.click();
-    expect(await validationMessage(page, 'Message')).toBe('Please type more than spaces.');
+    await expect.poll(() => validationMessage(page, 'Message')).toBe('Please type more than spaces.');
 
     expect(await thanks(page).count()).toBe(0);
     expect(await mailtoOpened(page)).toEqual([]);
-    await page.context().close();
   });
 
-  it('opens the e-mail program with the message and confirms what happened', async () => {
-    const page = await openContact(PHONE);
+  test('opens the e-mail program with the message and confirms what happened', async ({ openPage }) => {
+    const page = await openContact(openPage, PHONE);
     await page.getByLabel('Your Name').fill('Ann & Co');
     await page.getByLabel('Email Address').fill('ann@example.com');
     await page.getByLabel('Topic / Subject').selectOption('Math Discrepancy');
@@ -119,16 +111,17 @@ describe('contact form', () => {
     await page.getByRole('button', { name: 'Send Message' }).click();
     await thanks(page).waitFor();
 
+    await expect.poll(() => mailtoOpened(page)).toHaveLength(1);
     const [href] = await mailtoOpened(page);
     const url = new URL(href ?? '');
     expect(url.protocol + url.pathname).toBe(`mailto:${config.supportEmail}`);
     expect(url.searchParams.get('subject')).toBe('Math Discrepancy');
     expect(url.searchParams.get('body')).toBe('Name: Ann & Co\r\nEmail: ann@example.com\r\n\r\nLine one?\r\nLine #2 — ünïcødé');
-    expect(await page.locator('main').innerText()).toContain('e-mail program was opened with your message');
+    const confirmation = () => page.getByRole('main').innerText();
+    await expect.poll(confirmation).toContain('e-mail program was opened with your message');
     expect(await page.getByRole('link', { name: 'Open e-mail again' }).getAttribute('href')).toBe(href);
 
     await page.getByRole('button', { name: 'Send another message' }).click();
-    expect(await page.getByLabel('Your Name').inputValue()).toBe('Ann & Co');
-    await page.context().close();
+    await expect.poll(() => page.getByLabel('Your Name').inputValue()).toBe('Ann & Co');
   });
 });

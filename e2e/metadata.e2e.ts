@@ -1,22 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect } from 'vitest';
 import { calculatorContent } from '../src/catalogue/allCalculatorContent';
-import { DESKTOP, PHONE, baseUrl, launch, openPage } from './browser';
+import { DESKTOP, PHONE, baseUrl } from './browser';
+import { test } from './fixtures';
 
 const SITE_TITLE = 'Tallyfin — Calculate. Compare. Decide. | 100% Free Financial Decision Platform';
 const BLOCK = 'script#tallyfin-dynamic-jsonld';
 
-let browser: Browser;
 /** The public origin the build was made for, read from its sitemap (canonical links must use the same). */
 let origin: string;
 
 beforeAll(async () => {
-  browser = await launch();
   const sitemap = await (await fetch(`${baseUrl()}/sitemap.xml`)).text();
   origin = (/<loc>([^<]+)\/<\/loc>/.exec(sitemap)?.[1] ?? '').replace(/&amp;/g, '&');
-});
-afterAll(async () => {
-  await browser?.close();
 });
 
 interface HeadSnapshot {
@@ -56,7 +52,7 @@ const CALCULATOR_GRAPH = ['SoftwareApplication', 'FAQPage'];
 const loanFaqs = calculatorContent.loan.faqs.length;
 
 describe('page metadata', () => {
-  it.each([
+  test.for([
     ['/#/loan-calculator', LOAN_TITLE, '/loan-calculator', CALCULATOR_GRAPH, loanFaqs],
     ['/#/loan', LOAN_TITLE, '/loan-calculator', CALCULATOR_GRAPH, loanFaqs],
     ['/loan-calculator', LOAN_TITLE, '/loan-calculator', CALCULATOR_GRAPH, loanFaqs],
@@ -70,30 +66,28 @@ describe('page metadata', () => {
     ['/#/category/boats', SITE_TITLE, '/', [], undefined],
     ['/#/about', 'About Us — Mission & Methodology — Tallyfin', '/about', [], undefined],
     ['/', SITE_TITLE, '/', ['WebSite'], undefined],
-  ])('%s: %s', async (path, title, canonicalPath, types, faqs) => {
-    const { page, errors } = await openPage(browser, DESKTOP, path);
+  ] as const)('%s: %s', async ([path, title, canonicalPath, types, faqs], { openPage }) => {
+    const { page, errors } = await openPage(DESKTOP, path);
     const snapshot = await headOnceTitled(page, title, faqs);
     expect(snapshot.canonical).toBe(origin + canonicalPath);
     expect(snapshot.blocks).toBe(types.length > 0 ? 1 : 0);
     expect(snapshot.types).toEqual(types);
     expect(snapshot.faqs).toBe(faqs);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
-  it('keeps the head in step in the phone layout too', async () => {
-    const { page } = await openPage(browser, PHONE, '/#/bmi');
+  test('keeps the head in step in the phone layout too', async ({ openPage }) => {
+    const { page } = await openPage(PHONE, '/#/bmi');
     const snapshot = await headOnceTitled(
       page,
       'BMI Calculator — Tallyfin | Free Deterministic Calculator',
       calculatorContent.bmi.faqs.length,
     );
     expect(snapshot.canonical).toBe(`${origin}/bmi-calculator`);
-    await page.context().close();
   });
 
-  it('removes the structured data on the way to /about and creates it again on the way back', async () => {
-    const { page } = await openPage(browser, DESKTOP, '/#/loan-calculator');
+  test('removes the structured data on the way to /about and creates it again on the way back', async ({ openPage }) => {
+    const { page } = await openPage(DESKTOP, '/#/loan-calculator');
     await headOnceTitled(page, LOAN_TITLE, loanFaqs);
     await page.evaluate(() => {
       window.location.hash = '/about';
@@ -113,17 +107,15 @@ describe('page metadata', () => {
       tags,
     );
     expect(counts).toEqual([1, 1, 1, 1]);
-    await page.context().close();
   });
 
-  it('never lets a hostile route key into the head', async () => {
+  test('never lets a hostile route key into the head', async ({ openPage }) => {
     const hostile = '/#/category/%3C%2Fscript%3E%3Cscript%3Ealert(1)%3C%2Fscript%3E';
-    const { page, errors } = await openPage(browser, DESKTOP, hostile);
+    const { page, errors } = await openPage(DESKTOP, hostile);
     const snapshot = await headOnceTitled(page, SITE_TITLE);
     expect(snapshot.blocks).toBe(0);
     expect(await page.evaluate(() => document.head.innerHTML)).not.toContain('alert');
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 });
 
@@ -134,28 +126,28 @@ describe('site files', () => {
     return { type: response.headers.get('content-type'), body: await response.text() };
   }
 
-  it('serves robots.txt as a plain-text file', async () => {
+  test('serves robots.txt as a plain-text file', async () => {
     const { type, body } = await served('robots.txt');
     expect(type).toMatch(/^text\/plain/);
     expect(body).toContain('User-agent: *\nAllow: /\nCrawl-delay: 1');
     expect(body).toContain(`Sitemap: ${origin}/sitemap.xml`);
   });
 
-  it('serves sitemap.xml as an XML file of 30 addresses', async () => {
+  test('serves sitemap.xml as an XML file of 30 addresses', async () => {
     const { type, body } = await served('sitemap.xml');
     expect(type).toMatch(/^application\/xml/);
     expect(body).toContain('<urlset xmlns="http://www.sitemaps.org/schemas/sitemap/0.9"');
     expect(body.match(/<url>/g)).toHaveLength(30);
   });
 
-  it('serves ads.txt, and app-ads.txt with the same content', async () => {
+  test('serves ads.txt, and app-ads.txt with the same content', async () => {
     const ads = await served('ads.txt');
     expect(ads.type).toMatch(/^text\/plain/);
     expect(ads.body).toMatch(/^[^#\s][^,\n]*, [^,\n]+, DIRECT, [^,\n]+$/m);
     expect((await served('app-ads.txt')).body).toBe(ads.body);
   });
 
-  it('serves the two language-model files', async () => {
+  test('serves the two language-model files', async () => {
     expect((await served('llms.txt')).body).toMatch(/^# Tallyfin\n/);
     expect((await served('llms-full.txt')).body).toContain('## 3. Directory of Calculators & Methodologies');
   });

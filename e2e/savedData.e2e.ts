@@ -1,17 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
 import { calculatorRegistry } from '../src/catalogue/registry';
 import { inputSchemas } from '../src/screens/inputSchemas';
-import { DESKTOP, baseUrl, launch } from './browser';
+import { DESKTOP, baseUrl } from './browser';
 import { CalculatorPageModel } from './calculatorPage';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { test, type OpenPage } from './fixtures';
 
 const SAVED_KEY = 'tallyfin_saved';
 const EXPONENT = /\de[+-]?\d/i;
@@ -29,17 +22,20 @@ function savedButton(page: Page) {
   return page.getByRole('banner').getByRole('button', { name: /^Saved Calculations/ });
 }
 
-async function loanPage(init?: () => void): Promise<{ page: Page; model: CalculatorPageModel }> {
-  const context = await browser.newContext({ viewport: DESKTOP });
-  if (init) await context.addInitScript(init);
-  const page = await context.newPage();
+/** The loan calculator at its defaults, with `init` run in the page before the app's own scripts. */
+async function loanPage(openPage: OpenPage, init?: () => void): Promise<{ page: Page; model: CalculatorPageModel }> {
+  const { page } = await openPage(DESKTOP, '/#/loan-calculator', {
+    beforeLoad: async (page) => {
+      if (init) await page.addInitScript(init);
+    },
+  });
   const model = new CalculatorPageModel(page);
-  await model.open('loan-calculator');
+  await model.resultCard().waitFor();
   return { page, model };
 }
 
 describe('a save that storage refuses', () => {
-  it.each([
+  test.for([
     [
       'a quota error',
       () => {
@@ -58,8 +54,9 @@ describe('a save that storage refuses', () => {
         });
       },
     ],
-  ])('with %s is not shown as saved, says so at the button and offers to try again', async (_name, fault) => {
-    const { page, model } = await loanPage(fault);
+  ] as const)('with %s is not shown as saved, says so at the button and offers to try again', async (refusal, { openPage }) => {
+    const [, fault] = refusal;
+    const { page, model } = await loanPage(openPage, fault);
     await model.saveButton().click();
     const retry = model.resultCard().getByRole('button', { name: 'Try again' });
     await retry.waitFor();
@@ -68,19 +65,15 @@ describe('a save that storage refuses', () => {
     expect(await model.resultCard().innerText()).not.toMatch(/\bSaved\b/);
     await retry.click();
     await expect.poll(() => retry.isVisible()).toBe(true);
-    await page.context().close();
   });
 });
 
 describe('storage that cannot be read', () => {
-  it('keeps the stored entries when a save follows', async () => {
-    const context = await browser.newContext({ viewport: DESKTOP });
-    const page = await context.newPage();
-    const model = new CalculatorPageModel(page);
-    await model.open('loan-calculator');
+  test('keeps the stored entries when a save follows', async ({ openPage }) => {
+    const { page, model } = await loanPage(openPage);
     await model.saveButton().click();
     await expect.poll(() => storedEntries(page)).toHaveLength(1);
-    await context.addInitScript(() => {
+    await page.addInitScript(() => {
       const real = Storage.prototype.getItem;
       Object.assign(window, { realGetItem: real });
       Storage.prototype.getItem = () => {
@@ -93,74 +86,69 @@ describe('storage that cannot be read', () => {
     await model.saveButton().click();
     await model.resultCard().getByRole('button', { name: 'Try again' }).waitFor();
     expect(await storedEntries(page)).toHaveLength(1);
-    await context.close();
   });
 });
 
 describe('two windows', () => {
-  it('keep all 40 saves when both press Save at the same moments', async () => {
-    const context = await browser.newContext({ viewport: DESKTOP });
-    const models = await Promise.all(
-      ['a', 'b'].map(async () => {
-        const model = new CalculatorPageModel(await context.newPage());
-        await model.open('loan-calculator');
-        return model;
-      }),
-    );
+  test('keep all 40 saves when both press Save at the same moments', async ({ openPage }) => {
+    const first = await loanPage(openPage);
+    // A second window of the same browser context, sharing its storage.
+    const second = new CalculatorPageModel(await first.page.context().newPage());
+    await second.open('loan-calculator');
+    const windows = [first.model, second];
     // The second window works on another rate, so no save of one window repeats a title of the other.
-    const second = models[1]!.page.getByRole('slider', { name: 'Annual Interest Rate' });
-    for (let i = 0; i < 5; i += 1) {
-      await second.focus();
-      await models[1]!.page.keyboard.press('ArrowRight');
-    }
+    const rate = second.page.getByRole('slider', { name: 'Annual Interest Rate' });
+    await rate.focus();
+    for (let i = 0; i < 5; i += 1) await second.page.keyboard.press('ArrowRight');
+    // Real time on purpose: each click is a timer set in both windows for the same moment of the wall clock.
     const start = Date.now() + 1500;
     await Promise.all(
-      models.map(async (model) => {
+      windows.map(async (model) => {
         for (let i = 0; i < 20; i += 1) {
           await model.stepFirstSlider();
-          // A timer in each window for the same moment, so both clicks land together.
-          await model.page.evaluate((at) => {
-            return new Promise<void>((done) => {
-              setTimeout(() => {
-                const card = document.querySelector('section[aria-label="Calculated Result"]');
-                card?.querySelector<HTMLButtonElement>('button[title="Save Calculation"]')?.click();
-                done();
-              }, at - Date.now());
-            });
-          }, start + i * 150);
+          await model.page.evaluate(
+            (at) =>
+              new Promise<void>((done) => {
+                setTimeout(() => {
+                  const card = document.querySelector('section[aria-label="Calculated Result"]');
+                  card?.querySelector<HTMLButtonElement>('button[title="Save Calculation"]')?.click();
+                  done();
+                }, at - Date.now());
+              }),
+            start + i * 150,
+          );
         }
       }),
     );
-    await expect.poll(() => storedEntries(models[0]!.page)).toHaveLength(40);
-    await expect.poll(() => savedButton(models[0]!.page).getAttribute('aria-label')).toBe('Saved Calculations (40)');
-    await context.close();
+    await expect.poll(() => storedEntries(first.page)).toHaveLength(40);
+    await expect.poll(() => savedButton(first.page).getAttribute('aria-label')).toBe('Saved Calculations (40)');
   });
 });
 
 describe('figures in exponent form', () => {
-  it('a percentage of 10^21 typed into the field shows no exponent anywhere', async () => {
-    const { page, model } = await loanPage();
+  test('a percentage of 10^21 typed into the field shows no exponent anywhere', async ({ openPage }) => {
+    const { page } = await openPage(DESKTOP, '/#/about');
+    const model = new CalculatorPageModel(page);
     await model.open('percentage-calculator');
     const field = page.getByRole('textbox', { name: /Percentage/ });
     await field.fill('1' + '0'.repeat(21));
     await expect.poll(() => field.inputValue()).toBe('1' + '0'.repeat(15));
-    expect(await page.locator('main').innerText()).not.toMatch(EXPONENT);
-    await page.context().close();
+    expect(await model.mainText()).not.toMatch(EXPONENT);
   });
 
-  it('links carrying 10^308 or 20-digit numbers in every field show no exponent, NaN or Infinity', async () => {
-    const { page, model } = await loanPage();
+  test('links carrying 10^308 or 20-digit numbers in every field show no exponent, NaN or Infinity', async ({ openPage }) => {
+    const { page } = await openPage(DESKTOP, '/#/about');
+    const model = new CalculatorPageModel(page);
     for (const meta of calculatorRegistry) {
       const schema: Record<string, { kind: string }> = inputSchemas[meta.id];
       const fields = Object.keys(schema).filter((key) => schema[key]?.kind === 'number');
       for (const number of ['1' + '0'.repeat(308), '9'.repeat(20), '-' + '9'.repeat(20)]) {
         await page.goto(`${baseUrl()}/#/about`);
         await model.open(meta.slug, `v=1&${fields.map((key) => `${key}=${number}`).join('&')}`);
-        const text = await page.locator('main').innerText();
+        const text = await model.mainText();
         expect(text, `${meta.slug} with ${number.slice(0, 4)}…`).not.toMatch(EXPONENT);
         expect(text, meta.slug).not.toMatch(/NaN|undefined|Infinity/);
       }
     }
-    await page.context().close();
   }, 120_000);
 });

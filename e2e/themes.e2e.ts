@@ -1,12 +1,13 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { createServer } from 'vite';
+import { beforeAll, describe, expect } from 'vitest';
 import { calculatorRegistry } from '../src/catalogue/registry';
 import { seriousViolations } from './axe';
-import { DESKTOP, PHONE, launch } from './browser';
+import { DESKTOP, PHONE, animationsDone, type OpenedPage, type Viewport } from './browser';
+import { test, type OpenPage } from './fixtures';
 
 // Every calculator screen in a light page at phone size, as the phone layout shows it, and in a dark one at
 // desktop size. The preview page is served from source by Vite, so the screens need no phone page of their own.
@@ -15,12 +16,10 @@ import { DESKTOP, PHONE, launch } from './browser';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const SHOTS = process.env.THEME_SHOTS;
 
-let server: ViteDevServer;
 let origin: string;
-let browser: Browser;
 
 beforeAll(async () => {
-  server = await createServer({
+  const server = await createServer({
     root: ROOT,
     configFile: join(ROOT, 'vite.config.ts'),
     // Its own dependency cache, and every dependency found before the first page, so no page reloads midway.
@@ -31,31 +30,23 @@ beforeAll(async () => {
   });
   await server.listen();
   origin = server.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
-  browser = await launch();
   if (SHOTS) await mkdir(SHOTS, { recursive: true });
+  return () => server.close();
 }, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
 
 const THEMES = [
   ['light', PHONE],
   ['dark', DESKTOP],
 ] as const;
 
-async function openPreview(calculatorId: string, theme: string, viewport: { width: number; height: number }) {
-  const context = await browser.newContext({ viewport, reducedMotion: 'reduce' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${origin}/e2e/themePreview.html?calculator=${calculatorId}&theme=${theme}`);
-  await page.getByRole('region', { name: 'Calculated Result' }).waitFor({ timeout: 20_000 });
-  // The summary and scenarios follow the figures once the inputs rest.
-  await page.getByRole('heading', { name: 'Summary' }).waitFor();
-  await page.waitForTimeout(300);
-  return { page, errors };
+async function openPreview(openPage: OpenPage, id: string, theme: string, viewport: Viewport): Promise<OpenedPage> {
+  const address = `${origin}/e2e/themePreview.html?calculator=${id}&theme=${theme}`;
+  const opened = await openPage(viewport, address, { context: { reducedMotion: 'reduce' } });
+  await opened.page.getByRole('region', { name: 'Calculated Result' }).waitFor({ timeout: 20_000 });
+  await opened.page.getByRole('heading', { name: 'Summary' }).waitFor();
+  // The summary rows rise in; the colours are checked once they have.
+  await animationsDone(opened.page);
+  return opened;
 }
 
 function horizontalOverflow(page: Page): Promise<number> {
@@ -63,12 +54,11 @@ function horizontalOverflow(page: Page): Promise<number> {
 }
 
 describe.each(calculatorRegistry.map((meta) => meta.id))('the %s screen', (id) => {
-  it.each(THEMES)('reads right in the %s theme', async (theme, viewport) => {
-    const { page, errors } = await openPreview(id, theme, viewport);
+  test.for(THEMES)('reads right in the %s theme', { timeout: 60_000 }, async ([theme, viewport], { openPage }) => {
+    const { page, errors } = await openPreview(openPage, id, theme, viewport);
     if (SHOTS) await page.screenshot({ path: join(SHOTS, `${id}-${theme}.png`), fullPage: true });
     expect(await seriousViolations(page)).toEqual([]);
     expect(await horizontalOverflow(page)).toBe(0);
     expect(errors).toEqual([]);
-    await page.context().close();
-  }, 60_000);
+  });
 });

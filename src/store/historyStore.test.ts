@@ -1,5 +1,6 @@
 import { createHistoryStore, HISTORY_KEY, HISTORY_LIMIT, SAVED_KEY, type HistoryStore } from './historyStore';
 import { storedCount } from './isSaved';
+import { fakeLocks } from './lockTestKit';
 import { backupKey } from './storedList';
 import type { NewCalculation, SavedCalculation } from './types';
 
@@ -350,48 +351,35 @@ describe('two windows', () => {
 });
 
 describe('two windows taking turns through a shared lock', () => {
-  // Web Locks as the browser grants them: one holder per name at a time, in request order, whenever it gets to it.
-  function fakeLocks() {
-    const waiting: (() => void)[] = [];
-    const locks = {
-      request: (_name: string, task: () => void) => {
-        waiting.push(task);
-        return Promise.resolve();
-      },
-    };
-    vi.stubGlobal('navigator', { ...navigator, locks });
-    return { grantAll: () => waiting.splice(0).forEach((task) => task()) };
-  }
-
   afterEach(() => vi.unstubAllGlobals());
 
-  it('keeps every save when both windows press Save at the same moment', () => {
+  it('keeps every save when both windows press Save at the same moment', async () => {
     const locks = fakeLocks();
     const a = startedStore();
     const b = startedStore();
-    locks.grantAll();
+    await locks.grantAll();
     for (let i = 0; i < 20; i += 1) {
       a.saveCalculation(calc({ title: `A${i}`, inputs: { i, from: 'a' } }));
       b.saveCalculation(calc({ title: `B${i}`, inputs: { i, from: 'b' } }));
     }
     expect(a.getSnapshot().unstoredIds.size).toBe(20);
     expect(b.getSnapshot().storageFailing).toBe(false);
-    locks.grantAll();
+    await locks.grantAll();
     expect(storedList(SAVED_KEY)).toHaveLength(40);
     expect(storedCount(a.getSnapshot())).toBe(20);
   });
 
-  it('neither loses a save nor brings back an entry deleted in the other window at the same moment', () => {
+  it('neither loses a save nor brings back an entry deleted in the other window at the same moment', async () => {
     const locks = fakeLocks();
     const a = startedStore();
     a.saveCalculation(calc({ title: 'Doomed' }));
-    locks.grantAll();
+    await locks.grantAll();
     const b = startedStore();
-    locks.grantAll();
+    await locks.grantAll();
     const doomed = b.getSnapshot().savedCalculations[0]?.id ?? '';
     b.removeCalculation(doomed);
     a.saveCalculation(calc({ title: 'Kept', inputs: { other: true } }));
-    locks.grantAll();
+    await locks.grantAll();
     expect(titles(storedList(SAVED_KEY) as SavedCalculation[])).toEqual(['Kept']);
   });
 });

@@ -1,4 +1,4 @@
-import { exclusive } from './exclusive';
+import { writeExclusively } from './exclusive';
 import { parseEntries } from './parseEntries';
 import { tryReadText, writeText } from './storage';
 import type { SavedCalculation } from './types';
@@ -65,32 +65,42 @@ export function createStoredList(key: string, onSettled: () => void): StoredList
     return { readable: true, secured };
   }
 
-  function write(): void {
+  // The text written, or undefined when storage refused it.
+  function write(): string | undefined {
     const text = serialise(entries);
     refused = text === undefined || !writeText(key, text);
-    if (refused) return;
+    if (refused) return undefined;
     stored = entries;
     unwritten = [];
+    return text;
   }
 
   // Read and write under the key's lock; a write never replaces text it could neither read nor keep.
-  function commit(always: boolean): void {
+  function commit(always: boolean): string | undefined {
     const state = read(true);
     if (!state.secured) {
       refused = unwritten.length > 0;
-      return;
+      return undefined;
     }
-    if (always || unwritten.length > 0) write();
+    return always || unwritten.length > 0 ? write() : undefined;
   }
 
   function persist(always: boolean): void {
     if (queued) return;
     queued = true;
-    exclusive(key, () => {
-      queued = false;
-      commit(always);
-      onSettled();
-    });
+    writeExclusively(
+      key,
+      () => {
+        queued = false;
+        const written = commit(always);
+        onSettled();
+        return written;
+      },
+      () => {
+        const current = tryReadText(key);
+        return current.readable ? current.text : null;
+      },
+    );
   }
 
   read(false);
