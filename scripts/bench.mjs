@@ -76,6 +76,8 @@ async function measureRoute(browser, url, { throttle }) {
     window.__lcp = 0;
     window.__cls = 0;
     window.__ready = 0;
+    window.__longTasks = [];
+    new PerformanceObserver((l) => l.getEntries().forEach((e) => window.__longTasks.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
     // The moment the route's screen first shows: its heading (or a stand-in screen) is in the page.
     new MutationObserver((_, observer) => {
       if (document.querySelector('main h1, main [data-screen]')) {
@@ -98,6 +100,11 @@ async function measureRoute(browser, url, { throttle }) {
       all: js.map((e) => e.name),
       lcp: window.__lcp,
       cls: window.__cls,
+      // Total blocking time from the first contentful paint until the page rests: each long task's time past 50 ms.
+      tbt: (() => {
+        const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+        return window.__longTasks.filter(([start]) => start >= fcp).reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
+      })(),
     };
   }, readyAt);
   const entry = await page.evaluate(() => document.querySelector('script[type=module]')?.src ?? '');
@@ -108,7 +115,7 @@ async function measureRoute(browser, url, { throttle }) {
   }
   await context.close();
   const sum = (list) => [...new Set(list)].reduce((a, u) => a + gzipKb(u), 0);
-  return { beforeKb: sum([...before]), allKb: sum([...figures.all, ...before]), lcp: figures.lcp, cls: figures.cls, slider };
+  return { beforeKb: sum([...before]), allKb: sum([...figures.all, ...before]), lcp: figures.lcp, cls: figures.cls, tbt: figures.tbt, slider };
 }
 
 /** Keyboard step to next paint, from the browser's Event Timing entries (events under 16 ms are not reported). */
@@ -210,8 +217,8 @@ async function pageBench() {
 
 async function routeTable(browser, base, paths) {
   console.log(`\nRoutes (desktop 1280×800; medians of ${runs} runs). Unthrottled: JS before first screen.`);
-  console.log('Throttled (CPU 4×, Fast 4G): JS before first screen, all JS, LCP, CLS, slider step p95.');
-  console.log('route'.padEnd(34) + 'first KB'.padStart(9) + ' | ' + 'first KB'.padStart(9) + 'all KB'.padStart(8) + 'LCP ms'.padStart(8) + 'CLS'.padStart(7) + 'step ms'.padStart(9));
+  console.log('Throttled (CPU 4×, Fast 4G): JS before first screen, all JS, LCP, CLS, total blocking time, slider step p95.');
+  console.log('route'.padEnd(34) + 'first KB'.padStart(9) + ' | ' + 'first KB'.padStart(9) + 'all KB'.padStart(8) + 'LCP ms'.padStart(8) + 'CLS'.padStart(7) + 'TBT ms'.padStart(8) + 'step ms'.padStart(9));
   for (const path of paths) {
     const url = base + (path === '/' ? '/' : '/#' + path);
     const plain = [], slow = [];
@@ -223,7 +230,8 @@ async function routeTable(browser, base, paths) {
     const step = slow[0].slider === undefined ? '—' : m(slow, 'slider').toFixed(0);
     console.log(
       path.padEnd(34) + m(plain, 'beforeKb').toFixed(1).padStart(9) + ' | ' + m(slow, 'beforeKb').toFixed(1).padStart(9) +
-        m(slow, 'allKb').toFixed(1).padStart(8) + m(slow, 'lcp').toFixed(0).padStart(8) + m(slow, 'cls').toFixed(3).padStart(7) + String(step).padStart(9),
+        m(slow, 'allKb').toFixed(1).padStart(8) + m(slow, 'lcp').toFixed(0).padStart(8) + m(slow, 'cls').toFixed(3).padStart(7) +
+        m(slow, 'tbt').toFixed(0).padStart(8) + String(step).padStart(9),
     );
   }
 }

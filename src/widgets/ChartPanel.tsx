@@ -66,7 +66,7 @@ function ChartPanelView<T extends object>(props: ChartPanelProps<T>) {
     legend = props.data.map((slice) => ({ ...slice, value: formatCurrency(slice.value) }));
   }
   return (
-    <figure className="flex h-64 w-full flex-col [contain:strict] sm:h-72 print:[print-color-adjust:exact]">
+    <figure className="flex h-64 w-full flex-col will-change-transform [contain:strict] sm:h-72 print:[print-color-adjust:exact]">
       <div ref={box} className="relative min-h-0 flex-1">
         {plot}
       </div>

@@ -92,7 +92,8 @@ export function ResultCard({
   return (
     <section
       aria-label="Calculated Result"
-      className="relative overflow-hidden rounded-2xl border border-accent/20 bg-surface bg-linear-to-br from-surface via-surface to-accent-soft p-6 shadow-[0_20px_60px_-30px] shadow-accent-fill/45"
+      // A layer of its own, laid out and painted apart from the page: a slider step changes only its figures.
+      className="relative overflow-hidden rounded-2xl will-change-transform [contain:layout_paint] border border-accent/20 bg-surface bg-linear-to-br from-surface via-surface to-accent-soft p-6 shadow-[0_20px_60px_-30px] shadow-accent-fill/45"
     >
       <div className="flex flex-wrap items-center justify-between gap-3">
         {CAPTION}

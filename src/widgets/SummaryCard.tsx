@@ -33,7 +33,7 @@ const SUMMARY_SYMBOL = (
 const FOOTER = (
   <footer className="mt-5 flex items-center justify-between border-t border-line pt-4 text-xs text-ink-muted">
     <span className="flex items-center gap-2">
-      <span aria-hidden className="size-1.5 animate-pulse rounded-full bg-accent [animation-iteration-count:3]" />
+      <span aria-hidden className="size-1.5 animate-pulse rounded-full bg-accent will-change-[opacity] [animation-iteration-count:3]" />
       100% Exact Math
     </span>
     <span>Free &amp; Verified Formulas</span>
