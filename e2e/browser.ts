@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type LaunchOptions, type Page } from 'playwright-core';
+import type { BrowserContext, LaunchOptions, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 
@@ -21,10 +21,6 @@ export function launchOptions(): LaunchOptions {
   return { executablePath, args: (chromiumArgs as () => string[])() };
 }
 
-export async function launch(): Promise<Browser> {
-  return chromium.launch(launchOptions());
-}
-
 export interface OpenedPage {
   page: Page;
   /** The messages of the uncaught errors the page has thrown so far. */
@@ -43,11 +39,6 @@ export async function pageAt(
   await beforeLoad?.(page);
   await page.goto(new URL(path, baseUrl()).href);
   return { page, errors };
-}
-
-/** A fresh page (own storage) at the given viewport, recording page errors. */
-export async function openPage(browser: Browser, viewport: Viewport, path = '/'): Promise<OpenedPage> {
-  return pageAt(await browser.newContext({ viewport }), path);
 }
 
 /** Installs the page clock stopped at noon on 15 June 2026: the app's timers fire only as the test moves it on. */

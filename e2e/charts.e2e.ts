@@ -1,22 +1,12 @@
-import { createRequire } from 'node:module';
-import type { AxeResults } from 'axe-core';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESKTOP, launch, openPage } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { seriousViolations } from './axe';
+import { DESKTOP } from './browser';
 import { CalculatorPageModel } from './calculatorPage';
+import { test, type OpenPage } from './fixtures';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const AXE_PATH = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-async function calculator(slug: string) {
-  const { page, errors } = await openPage(browser, DESKTOP, '/#/about');
+async function calculator(openPage: OpenPage, slug: string) {
+  const { page, errors } = await openPage(DESKTOP, '/#/about');
   const model = new CalculatorPageModel(page);
   await model.open(slug);
   const chart = page.locator('main figure [role="img"]');
@@ -40,28 +30,22 @@ describe.each([
   ['retirement-calculator', /^Age \d+$/, 'Age'],
   ['mortgage-calculator', 'Principal & Interest:', undefined],
 ])('%s chart', (slug, firstCard, axisTitle) => {
-  it('is summed up for screen readers, titled, and steps through its points from the keyboard', async () => {
-    const { page, errors, chart } = await calculator(slug);
+  test('is summed up for screen readers, titled, and steps through its points from the keyboard', async ({ openPage }) => {
+    const { page, errors, chart } = await calculator(openPage, slug);
     expect(await chart.getAttribute('aria-label')).toMatch(/^(Area|Bar|Donut) chart, .+\.$/);
     if (axisTitle) expect(await chart.locator('svg text', { hasText: axisTitle }).count()).toBe(1);
     await chart.focus();
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => page.locator('main figure').getByText(firstCard).count()).toBe(1);
     expect(await brokenAttributes(page)).toEqual([]);
-    await page.addScriptTag({ path: AXE_PATH });
-    const results = await page.evaluate(() => {
-      const axe = (window as unknown as { axe: { run: (context: unknown) => Promise<AxeResults> } }).axe;
-      return axe.run({ include: [['main figure']] });
-    });
-    expect(results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+    expect(await seriousViolations(page, page.locator('main figure'))).toEqual([]);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 });
 
 describe('chart', () => {
-  it('follows every slider step at once, in a box that keeps its size', async () => {
-    const { page, model } = await calculator('compound-interest-calculator');
+  test('follows every slider step at once, in a box that keeps its size', async ({ openPage }) => {
+    const { page, model } = await calculator(openPage, 'compound-interest-calculator');
     const figure = page.locator('main figure');
     const curve = figure.locator('svg path[stroke]').first();
     const size = await figure.boundingBox();
@@ -73,17 +57,15 @@ describe('chart', () => {
       expect(await curve.getAttribute('d')).not.toBe(before);
     }
     expect(await figure.boundingBox()).toEqual(size);
-    await page.context().close();
   });
 
-  it.each([
+  test.for([
     ['dark', 'rgb(148, 163, 184)'],
     ['light', 'rgb(87, 83, 78)'],
-  ])('draws its axis labels in the muted ink of the %s theme', async (theme, fill) => {
-    const { page } = await calculator('savings-calculator');
+  ] as const)('draws its axis labels in the muted ink of the %s theme', async ([theme, fill], { openPage }) => {
+    const { page } = await calculator(openPage, 'savings-calculator');
     await page.evaluate((name) => document.querySelector('div[data-theme]')?.setAttribute('data-theme', name), theme);
     const label = page.locator('main figure svg text').first();
-    expect(await label.evaluate((node) => getComputedStyle(node).fill)).toBe(fill);
-    await page.context().close();
+    await expect.poll(() => label.evaluate((node) => getComputedStyle(node).fill)).toBe(fill);
   });
 });
