@@ -67,8 +67,13 @@ export function CalculatorLayout({
             {chart}
           </section>
         )}
-        <SummaryCard explanation={settled.explanation} />
-        <ScenarioComparison scenarios={settled.scenarios} />
+        {/* Below the first screen: laid out only once scrolled near, so the screen's first layout stays short. */}
+        <div className="[contain-intrinsic-size:auto_480px] [content-visibility:auto]">
+          <SummaryCard explanation={settled.explanation} />
+        </div>
+        <div className="[contain-intrinsic-size:auto_520px] [content-visibility:auto] empty:hidden">
+          <ScenarioComparison scenarios={settled.scenarios} />
+        </div>
       </div>
     </div>
   );

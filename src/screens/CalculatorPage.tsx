@@ -1,5 +1,5 @@
 import { ChevronRight, SearchX, ShieldCheck } from 'lucide-react';
-import { Suspense, createElement, lazy, useCallback, useLayoutEffect, useState } from 'react';
+import { Suspense, createElement, lazy, startTransition, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { DisplayAdSlot } from '../ads/DisplayAdSlot';
 import { LoadBoundary } from '../widgets/LoadBoundary';
 import { useCalculatorContent } from '../catalogue/calculatorContent';
@@ -86,6 +86,10 @@ function CalculatorFrame({ meta, onNavigate, presetValue, savedInputs, routeQuer
   // screen reads a link's inputs itself, before the preset.
   const [initialValues] = useState(() => savedInputs ?? presetInitialValues(meta.id, presetValue));
   const [linkQuery] = useState(() => (savedInputs ? undefined : routeQuery));
+  // The screen mounts in a transition: its first render, the heaviest of the page, then yields to the browser every
+  // few milliseconds instead of blocking it in one long task.
+  const [isScreenShown, setIsScreenShown] = useState(false);
+  useEffect(() => startTransition(() => setIsScreenShown(true)), []);
   const [isFormulaOpen, setIsFormulaOpen] = useState(false);
   const [share, setShare] = useState<ShareState>(CLOSED_SHARE);
   const Screen = screenFor(meta.id);
@@ -151,24 +155,30 @@ function CalculatorFrame({ meta, onNavigate, presetValue, savedInputs, routeQuer
       </header>
 
       <Suspense fallback={<ScreenSkeleton />}>
-        <div className="mt-10">
-          <LoadBoundary part="This calculator" className="min-h-64">
-            {/* createElement, not JSX: the screen is looked up in a static table, not created here. */}
-            {Screen &&
-              createElement(Screen, {
-                initialValues,
-                linkQuery,
-                onShare: (summary, _inputs, link) => setShare({ isOpen: true, summary, link }),
-              })}
-          </LoadBoundary>
-        </div>
+        {isScreenShown ? (
+          <>
+            <div className="mt-10">
+              <LoadBoundary part="This calculator" className="min-h-64">
+                {/* createElement, not JSX: the screen is looked up in a static table, not created here. */}
+                {Screen &&
+                  createElement(Screen, {
+                    initialValues,
+                    linkQuery,
+                    onShare: (summary, _inputs, link) => setShare({ isOpen: true, summary, link }),
+                  })}
+              </LoadBoundary>
+            </div>
 
-        <DisplayAdSlot slot={config.adsenseSlotId || undefined} className="mt-12" />
+            <DisplayAdSlot slot={config.adsenseSlotId || undefined} className="mt-12" />
 
-        {/* Laid out and painted only near the view: the screen's changes never reflow it. */}
-        <div className="mt-12 [contain-intrinsic-size:auto_2400px] [content-visibility:auto]">
-          <LearnSection meta={meta} content={content} onNavigateCalculator={onNavigateCalculator} />
-        </div>
+            {/* Laid out and painted only near the view: the screen's changes never reflow it. */}
+            <div className="mt-12 [contain-intrinsic-size:auto_2400px] [content-visibility:auto]">
+              <LearnSection meta={meta} content={content} onNavigateCalculator={onNavigateCalculator} />
+            </div>
+          </>
+        ) : (
+          <ScreenSkeleton />
+        )}
       </Suspense>
 
       <LoadBoundary part="This panel" className="mt-12">
