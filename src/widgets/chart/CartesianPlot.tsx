@@ -4,8 +4,8 @@ import { formatMoneyCompact } from '../../engines/money';
 import { useRegion } from '../RegionSettings';
 import { sameContent } from '../sameContent';
 import { useSettledValue } from '../useSettledValue';
-import { ChartTable } from './ChartTable';
-import { ChartTooltip, tooltipHeading } from './ChartTooltip';
+import { ChartReadout, SUMMARY_SETTLE_MS } from './ChartReadout';
+import { tooltipHeading } from './ChartTooltip';
 import { X_TICK_BASELINE, X_TITLE_BASELINE, axisTitle, cartesianGeometry, fieldOf, xText } from './cartesianGeometry';
 import type { CartesianGeometry, CartesianSeries } from './cartesianGeometry';
 import { useActivePoint } from './useActivePoint';
@@ -20,8 +20,6 @@ export interface CartesianPlotProps {
   width: number;
   height: number;
 }
-
-const SUMMARY_SETTLE_MS = 300;
 
 type Format = (value: number) => string;
 
@@ -161,7 +159,6 @@ export function CartesianPlot({ kind, data, xKey, series, xLabel, width, height 
   const gradientId = `chart${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const { active, surface, point } = useActivePoint(data.length);
 
-  // The summary and the table follow the data once it rests: nobody reads them while a slider moves.
   const settled = useSettledValue({ kind, data, xKey, series, xLabel }, sameContent, SUMMARY_SETTLE_MS);
   const summary = useMemo(
     () => ({
@@ -224,19 +221,22 @@ export function CartesianPlot({ kind, data, xKey, series, xLabel, width, height 
           </svg>
         )}
       </div>
-      <div aria-live={active?.pointer ? 'off' : 'polite'}>
-        {card && anchor && (
-          <ChartTooltip
-            heading={tooltipHeading(fieldOf(data[card.index], xKey), xLabel)}
-            entries={card.entries}
-            x={anchor.x}
-            y={anchor.y}
-            width={width}
-            height={height}
-          />
-        )}
-      </div>
-      <ChartTable head={summary.head} rows={summary.rows} />
+      <ChartReadout
+        tooltip={
+          card && anchor
+            ? {
+                heading: tooltipHeading(fieldOf(data[card.index], xKey), xLabel),
+                entries: card.entries,
+                x: anchor.x,
+                y: anchor.y,
+                width,
+                height,
+              }
+            : undefined
+        }
+        announce={!active?.pointer}
+        table={summary}
+      />
     </>
   );
 }

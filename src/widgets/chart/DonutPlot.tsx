@@ -5,8 +5,7 @@ import type { ChartSlice } from '../ChartPanel';
 import { useRegion } from '../RegionSettings';
 import { sameContent } from '../sameContent';
 import { useSettledValue } from '../useSettledValue';
-import { ChartTable } from './ChartTable';
-import { ChartTooltip } from './ChartTooltip';
+import { ChartReadout, SUMMARY_SETTLE_MS } from './ChartReadout';
 import { donutGeometry, drawnTotal } from './donutGeometry';
 import { useActivePoint } from './useActivePoint';
 
@@ -16,7 +15,6 @@ export interface DonutPlotProps {
   height: number;
 }
 
-const SUMMARY_SETTLE_MS = 300;
 // Longer money texts give way to the compact form inside the ring.
 const CENTRE_CHARS = 10;
 
@@ -38,7 +36,6 @@ export function DonutPlot({ slices, width, height }: DonutPlotProps) {
   const chosen = active ? drawn[active.index] : undefined;
   const activeSlice = chosen === undefined ? undefined : slices[chosen];
 
-  // The summary and the table follow the slices once they rest: nobody reads them while a slider moves.
   const settled = useSettledValue(slices, sameContent, SUMMARY_SETTLE_MS);
   const summary = useMemo(() => {
     const sum = drawnTotal(settled.map((s) => s.value));
@@ -106,18 +103,11 @@ export function DonutPlot({ slices, width, height }: DonutPlotProps) {
           </svg>
         )}
       </div>
-      <div aria-live={active?.pointer ? 'off' : 'polite'}>
-        {activeSlice && anchor && (
-          <ChartTooltip
-            entries={[activeSlice]}
-            x={anchor.x}
-            y={anchor.y}
-            width={width}
-            height={height}
-          />
-        )}
-      </div>
-      <ChartTable head={summary.head} rows={summary.rows} />
+      <ChartReadout
+        tooltip={activeSlice && anchor ? { entries: [activeSlice], x: anchor.x, y: anchor.y, width, height } : undefined}
+        announce={!active?.pointer}
+        table={summary}
+      />
     </>
   );
 }
