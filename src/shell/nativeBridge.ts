@@ -20,10 +20,18 @@ export function isInPhoneShell(): boolean {
   return inPhoneShell;
 }
 
-/** One light haptic tap inside the phone shell; callers do not wait, failures are ignored. */
-export function lightHaptic(): void {
-  if (!inPhoneShell) return;
-  import('@capacitor/haptics')
+// A haptic request that hangs must not hold up what follows it (a region chip sets the region once it settles).
+const HAPTIC_WAIT_MS = 300;
+
+/**
+ * One light haptic tap inside the phone shell. Most callers do not wait; the promise settles (never rejects) once
+ * the tap was made or failed, and after 300 ms at most; outside the shell at once.
+ */
+export function lightHaptic(): Promise<void> {
+  if (!inPhoneShell) return Promise.resolve();
+  const impact = import('@capacitor/haptics')
     .then(({ Haptics, ImpactStyle }) => Haptics.impact({ style: ImpactStyle.Light }))
     .catch(() => undefined);
+  const timeout = new Promise<void>((resolve) => setTimeout(resolve, HAPTIC_WAIT_MS));
+  return Promise.race([impact, timeout]).then(() => undefined);
 }
