@@ -6,7 +6,8 @@ import { startServer } from '../scripts/serve.mjs';
 let server: Server | undefined;
 
 export default async function setup(project: TestProject) {
-  const root = fileURLToPath(new URL('../dist', import.meta.url));
+  // E2E_DIST serves another build, so that several builds can be tested side by side.
+  const root = process.env.E2E_DIST ?? fileURLToPath(new URL('../dist', import.meta.url));
   const started = (await startServer({ root, port: 0 })) as { server: Server; url: string };
   server = started.server;
   project.provide('baseUrl', started.url);
