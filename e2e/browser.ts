@@ -64,7 +64,14 @@ export function settled(page: Page): Promise<void> {
   );
 }
 
-/** Waits until no animation or transition on the page is still running, so checks of colour see the final frame. */
+/**
+ * Waits until no animation or transition on the page is still running, so checks of colour see the final frame.
+ * Endless ones (the tab bar's sheen, a pulsing dot) never finish and are left out.
+ */
 export async function animationsDone(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
 }

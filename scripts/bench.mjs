@@ -1,5 +1,5 @@
 // Benchmarks: JavaScript per route, page-load and interaction figures in Chromium (CPU 4× slower, Fast 4G), and
-// engine timings. Usage: npm run bench [-- --runs 3] [-- --no-build] [-- --only engines|pages|heap] [-- --routes /a,/b]
+// engine timings. Usage: npm run bench [-- --runs 3] [-- --no-build] [-- --only engines|pages|phone|heap] [-- --routes /a,/b]
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -62,8 +62,11 @@ async function engineBench() {
 
 const FAST_4G = { offline: false, latency: 165, downloadThroughput: (9e6 / 8) * 0.9, uploadThroughput: (1.5e6 / 8) * 0.9 };
 
-async function measureRoute(browser, url, { throttle }) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+const DESKTOP = { viewport: { width: 1280, height: 800 } };
+const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 };
+
+async function measureRoute(browser, url, { throttle, device = DESKTOP }) {
+  const context = await browser.newContext(device);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -206,7 +209,9 @@ async function pageBench() {
   const { server, url: base } = await startServer({ root: dist, port: 0 });
   const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
   try {
-    if (only !== 'heap') await routeTable(browser, base, paths);
+    if (only !== 'heap' && only !== 'phone') await routeTable(browser, base, paths);
+    if (only !== 'heap') await phoneTable(browser, base);
+    if (only === 'phone') return;
     const slugs = paths.filter((p) => p.endsWith('-calculator')).map((p) => p.slice(1));
     if (slugs.length) await heapReport(browser, executablePath, base, slugs);
   } finally {
@@ -236,6 +241,71 @@ async function routeTable(browser, base, paths) {
   }
 }
 
+const PHONE_TABS = ['Tools', 'Compare', 'Home'];
+
+async function phoneTable(browser, base) {
+  const phoneRoutes = ['/', '/tools', '/compare'].filter((path) => !routeFilter || routeFilter.includes(path));
+  console.log(`\nPhone routes (390×844, touch; medians of ${runs} runs), the same figures throttled. Budgets: first KB 110, LCP 1200, CLS 0.02, home slider step 32.`);
+  console.log('route'.padEnd(34) + 'first KB'.padStart(9) + ' | ' + 'first KB'.padStart(9) + 'all KB'.padStart(8) + 'LCP ms'.padStart(8) + 'CLS'.padStart(7) + 'TBT ms'.padStart(8) + 'step ms'.padStart(9));
+  for (const path of phoneRoutes) {
+    const url = base + (path === '/' ? '/' : '/#' + path);
+    const plain = [], slow = [];
+    for (let i = 0; i < runs; i++) {
+      plain.push(await measureRoute(browser, url, { throttle: false, device: PHONE }));
+      slow.push(await measureRoute(browser, url, { throttle: true, device: PHONE }));
+    }
+    const m = (list, k) => median(list.map((r) => r[k] ?? 0));
+    const step = slow[0].slider === undefined ? '—' : m(slow, 'slider').toFixed(0);
+    console.log(
+      path.padEnd(34) + m(plain, 'beforeKb').toFixed(1).padStart(9) + ' | ' + m(slow, 'beforeKb').toFixed(1).padStart(9) +
+        m(slow, 'allKb').toFixed(1).padStart(8) + m(slow, 'lcp').toFixed(0).padStart(8) + m(slow, 'cls').toFixed(3).padStart(7) +
+        m(slow, 'tbt').toFixed(0).padStart(8) + String(step).padStart(9),
+    );
+  }
+  const switches = [];
+  for (let i = 0; i < runs; i++) switches.push(...(await tabSwitches(browser, base)));
+  console.log(`Tab switch, tap to the new screen's first paint (throttled, ${switches.length} taps): p95 ${percentile(switches, 95).toFixed(0)} ms, median ${median(switches).toFixed(0)} ms (budget 100)`);
+}
+
+/** Taps through the tab bar from the phone home; each figure runs from the tap to the frame after the new heading. */
+async function tabSwitches(browser, base) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.emulateNetworkConditions', FAST_4G);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(base + '/');
+  await page.waitForSelector('main h1', { timeout: 60000 });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  const bar = page.getByRole('navigation', { name: 'Mobile Navigation' });
+  const times = [];
+  for (let round = 0; round < 3; round++) {
+    for (const tab of PHONE_TABS) {
+      const button = bar.getByRole('button', { name: tab });
+      await page.evaluate(() => {
+        const before = document.querySelector('main h1')?.textContent;
+        window.__switch = new Promise((done) => {
+          const start = { at: 0 };
+          addEventListener('pointerdown', (e) => (start.at = e.timeStamp), { once: true, capture: true });
+          const observer = new MutationObserver(() => {
+            const heading = document.querySelector('main h1');
+            if (!start.at || !heading || heading.textContent === before) return;
+            observer.disconnect();
+            requestAnimationFrame(() => setTimeout(() => done(performance.now() - start.at)));
+          });
+          observer.observe(document.querySelector('main'), { childList: true, subtree: true, characterData: true });
+        });
+      });
+      await button.tap();
+      times.push(await page.evaluate(() => window.__switch));
+      await page.waitForTimeout(400);
+    }
+  }
+  await context.close();
+  return times;
+}
+
 async function heapReport(browser, executablePath, base, slugs) {
   const { first, last, again } = await heapCheck(browser, base, slugs);
   console.log(
@@ -257,4 +327,4 @@ async function heapReport(browser, executablePath, base, slugs) {
 }
 
 if (only !== 'engines') await pageBench();
-if (only !== 'pages' && only !== 'heap') await engineBench();
+if (!['pages', 'heap', 'phone'].includes(only)) await engineBench();

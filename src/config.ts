@@ -18,7 +18,10 @@ export function readConfig(env: Env) {
     adsensePublisherId: setting(env, 'VITE_ADSENSE_PUBLISHER_ID', ''),
     adsenseSlotId: setting(env, 'VITE_ADSENSE_SLOT_ID', ''),
     admobAppId: setting(env, 'VITE_ADMOB_APP_ID', ''),
+    /** The live interstitial unit, used only when the device's ADMOB_USE_LIVE key says so. */
     admobInterstitialId: setting(env, 'VITE_ADMOB_INTERSTITIAL_ID', ''),
+    /** Google's public test interstitial unit: serves sample advertisements that earn nothing. */
+    admobTestInterstitialId: setting(env, 'VITE_ADMOB_TEST_INTERSTITIAL_ID', 'ca-app-pub-3940256099942544/1033173712'),
   } as const;
 }
 

@@ -20,9 +20,10 @@ export interface SearchPaletteProps {
 const PLACEHOLDER = 'Type a decision question (e.g. Can I afford a $400k home, or rent vs buy)...';
 
 const focusRing = 'focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus';
+// The phone layout is touch-first: every row and the close button are at least 44 px high.
 const rowClass =
-  'flex w-full items-center gap-3 rounded-xl px-3 py-2.5 text-left transition-colors hover:bg-accent-soft ' +
-  `focus-visible:bg-accent-soft ${focusRing}`;
+  'flex min-h-11 w-full items-center gap-3 rounded-xl px-3 py-2.5 text-left transition-colors hover:bg-accent-soft ' +
+  `in-data-[layout=phone]:min-h-12 in-data-[layout=phone]:active:bg-accent-soft focus-visible:bg-accent-soft ${focusRing}`;
 const headingClass = 'px-3 pb-1.5 text-xs font-semibold tracking-wider uppercase';
 
 function isTypingTarget(target: EventTarget | null): boolean {
@@ -68,10 +69,11 @@ export function SearchPalette({ isOpen, onClose, onSelectCalculator, initialQuer
       onClose={onClose}
       label="Calculator search"
       initialFocus={inputRef}
-      backdropClassName="fixed inset-0 z-50 flex items-start justify-center bg-scrim px-4 pt-[10vh] backdrop-blur-sm"
-      className="flex max-h-[80vh] w-full max-w-2xl flex-col overflow-hidden rounded-2xl border border-line-strong bg-surface text-ink shadow-2xl"
+      // On a phone the panel is pinned near the top, so the field stays above the on-screen keyboard.
+      backdropClassName="fixed inset-0 z-50 flex items-start justify-center bg-scrim px-4 pt-[10vh] backdrop-blur-sm in-data-[layout=phone]:px-3 in-data-[layout=phone]:pt-[calc(env(safe-area-inset-top)+0.75rem)]"
+      className="flex max-h-[80vh] w-full max-w-2xl flex-col overflow-hidden rounded-2xl border border-line-strong bg-surface text-ink shadow-2xl in-data-[layout=phone]:max-h-[calc(100dvh-env(safe-area-inset-top)-1.5rem)] in-data-[layout=phone]:rounded-3xl in-data-[layout=phone]:border-line"
     >
-      <div className="flex items-center gap-3 border-b border-line px-4 py-3 focus-within:border-focus">
+      <div className="flex items-center gap-3 border-b border-line px-4 py-3 focus-within:border-focus in-data-[layout=phone]:py-2 in-data-[layout=phone]:pr-2">
         <Search aria-hidden="true" className="size-5 shrink-0 text-accent" />
         <input
           ref={inputRef}
@@ -96,13 +98,13 @@ export function SearchPalette({ isOpen, onClose, onSelectCalculator, initialQuer
           type="button"
           onClick={onClose}
           aria-label="Close search"
-          className={`shrink-0 rounded-lg p-1.5 text-ink-muted transition-colors hover:bg-surface-sunken hover:text-ink ${focusRing}`}
+          className={`grid shrink-0 place-items-center rounded-lg p-1.5 text-ink-muted transition-colors hover:bg-surface-sunken hover:text-ink in-data-[layout=phone]:size-11 in-data-[layout=phone]:rounded-full in-data-[layout=phone]:bg-surface-sunken ${focusRing}`}
         >
           <X aria-hidden="true" className="size-5" />
         </button>
       </div>
 
-      <div className="flex-1 space-y-4 overflow-y-auto p-3">
+      <div className="flex-1 space-y-4 overflow-y-auto overscroll-contain p-3">
         {match && (
           <section aria-labelledby={`${headingId}-best`}>
             <h2 id={`${headingId}-best`} className={`${headingClass} text-accent`}>
@@ -173,9 +175,9 @@ export function SearchPalette({ isOpen, onClose, onSelectCalculator, initialQuer
         )}
       </div>
 
-      <div className="flex items-center justify-between gap-4 border-t border-line px-4 py-2.5 text-xs text-ink-muted">
-        <span>Press ESC to exit</span>
-        <span>Instant search • 100% Exact results</span>
+      <div className="flex flex-wrap items-center justify-between gap-x-4 gap-y-1 border-t border-line px-4 py-2.5 text-xs text-ink-muted in-data-[layout=phone]:bg-surface-sunken in-data-[layout=phone]:py-3">
+        <span className="whitespace-nowrap">Press ESC to exit</span>
+        <span className="whitespace-nowrap">Instant search • 100% Exact results</span>
       </div>
     </Dialog>
   );

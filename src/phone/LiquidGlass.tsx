@@ -1,6 +1,6 @@
-import * as m from 'motion/react-m';
-import type { ComponentPropsWithoutRef, MouseEvent } from 'react';
+import type { CSSProperties, ComponentPropsWithoutRef, MouseEvent } from 'react';
 import { lightHaptic } from '../shell/nativeBridge';
+import { springTransition } from './springEasing';
 
 export type GlassButtonVariant = 'obsidian' | 'emerald' | 'amber' | 'cyan' | 'purple' | 'frosted';
 export type GlassButtonSize = 'sm' | 'md' | 'lg';
@@ -21,10 +21,10 @@ const buttonSizes: Record<GlassButtonSize, string> = {
   lg: 'min-h-[54px] gap-2 rounded-2xl px-6 text-base',
 };
 
-const PRESS_SPRING = { type: 'spring', stiffness: 450, damping: 25 } as const;
+// Pressed, the button sinks to 0.95 (the :active scale) and springs back on release.
+const PRESS_STYLE: CSSProperties = { transition: springTransition({ stiffness: 450, damping: 25 }, ['scale']) };
 
-export interface LiquidGlassButtonProps
-  extends Omit<ComponentPropsWithoutRef<'button'>, 'onAnimationStart' | 'onDrag' | 'onDragEnd' | 'onDragStart'> {
+export interface LiquidGlassButtonProps extends ComponentPropsWithoutRef<'button'> {
   variant?: GlassButtonVariant;
   size?: GlassButtonSize;
 }
@@ -36,6 +36,7 @@ export function LiquidGlassButton({
   className = '',
   onClick,
   type = 'button',
+  style,
   children,
   ...rest
 }: LiquidGlassButtonProps) {
@@ -44,16 +45,16 @@ export function LiquidGlassButton({
     onClick?.(event);
   };
   return (
-    <m.button
+    <button
       {...rest}
       type={type}
+      data-variant={variant}
       onClick={onTap}
-      whileTap={{ scale: 0.95 }}
-      transition={PRESS_SPRING}
-      className={`inline-flex items-center justify-center border font-semibold shadow-lg transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus disabled:opacity-50 ${buttonVariants[variant]} ${buttonSizes[size]} ${className}`}
+      style={style ? { ...PRESS_STYLE, ...style } : PRESS_STYLE}
+      className={`inline-flex items-center justify-center border font-semibold shadow-lg focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus enabled:active:scale-95 disabled:opacity-50 ${buttonVariants[variant]} ${buttonSizes[size]} ${className}`}
     >
       {children}
-    </m.button>
+    </button>
   );
 }
 LiquidGlassButton.displayName = 'LiquidGlassButton';
@@ -75,6 +76,7 @@ export function LiquidGlassCard({ accent = 'slate', className = '', children, ..
   return (
     <div
       {...rest}
+      data-accent={accent}
       className={`rounded-3xl border text-stone-900 shadow-[0_8px_30px_rgb(28_25_23/0.06)] backdrop-blur-xl ${cardAccents[accent]} ${className}`}
     >
       {children}

@@ -22,7 +22,7 @@ export function RegionChipStrip() {
             aria-pressed={current}
             // The region follows once the haptic request settles, which lightHaptic bounds.
             onClick={() => void lightHaptic().then(() => setCountryCode(region.code))}
-            className={`flex min-h-11 shrink-0 items-center gap-1.5 rounded-full border px-3.5 text-xs font-semibold transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus ${
+            className={`relative flex min-h-11 shrink-0 items-center gap-1.5 rounded-full border px-3.5 text-xs font-semibold transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus ${
               current
                 ? 'border-stone-900 bg-stone-900 text-white shadow-md'
                 : 'border-stone-200 bg-white/80 text-stone-700 hover:border-stone-300'

@@ -1,43 +1,33 @@
 import { ChevronRight, SearchX, ShieldCheck } from 'lucide-react';
-import { Suspense, createElement, lazy, startTransition, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { Suspense, createElement, lazy, useCallback, useLayoutEffect, useState } from 'react';
 import { DisplayAdSlot } from '../ads/DisplayAdSlot';
 import { LoadBoundary } from '../widgets/LoadBoundary';
 import { useCalculatorContent } from '../catalogue/calculatorContent';
 import { paths } from '../catalogue/paths';
 import { findCalculator, type CalculatorSummary } from '../catalogue/registry';
 import { config } from '../config';
-import type { ScreenInputValues } from './CalculatorScreenProps';
 import { screenFor } from './calculatorScreens';
-import { LearnSection } from './LearnSection';
-import { presetInitialValues } from './presetInitialValues';
+import {
+  CLOSED_SHARE,
+  CalculatorSheets,
+  useScreenStart,
+  useShownInTransition,
+  type ScreenStartProps,
+  type ShareState,
+} from './CalculatorSheets';
 
-export interface CalculatorPageProps {
+export interface CalculatorPageProps extends ScreenStartProps {
   /** The calculator's slug (or id). */
   slug: string;
   onNavigate: (route: string) => void;
-  /** A number carried by a search or a home-page widget. */
-  presetValue?: number;
-  /** The inputs of a saved entry being reopened. */
-  savedInputs?: ScreenInputValues;
-  /** The text after "?" of the route: a share link's inputs. */
-  routeQuery?: string;
 }
 
-// The sheets load when first opened.
-const FormulaSheet = lazy(() => import('./FormulaSheet').then((m) => ({ default: m.FormulaSheet })));
-const ShareSheet = lazy(() => import('./ShareSheet').then((m) => ({ default: m.ShareSheet })));
+// Below the first screen: it loads beside the calculator's screen and shows with it.
+const LearnSection = lazy(() => import('./LearnSection').then((m) => ({ default: m.LearnSection })));
 
 interface FrameProps extends Omit<CalculatorPageProps, 'slug'> {
   meta: CalculatorSummary;
 }
-
-interface ShareState {
-  isOpen: boolean;
-  summary: string;
-  link: string;
-}
-
-const CLOSED_SHARE: ShareState = { isOpen: false, summary: '', link: '' };
 
 function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
@@ -80,16 +70,10 @@ function ScreenSkeleton() {
   );
 }
 
-function CalculatorFrame({ meta, onNavigate, presetValue, savedInputs, routeQuery }: FrameProps) {
+function CalculatorFrame({ meta, onNavigate, ...start }: FrameProps) {
   const content = useCalculatorContent(meta.id);
-  // Built once: the screen reads its starting values only when it is created. A reopened entry comes first; the
-  // screen reads a link's inputs itself, before the preset.
-  const [initialValues] = useState(() => savedInputs ?? presetInitialValues(meta.id, presetValue));
-  const [linkQuery] = useState(() => (savedInputs ? undefined : routeQuery));
-  // The screen mounts in a transition: its first render, the heaviest of the page, then yields to the browser every
-  // few milliseconds instead of blocking it in one long task.
-  const [isScreenShown, setIsScreenShown] = useState(false);
-  useEffect(() => startTransition(() => setIsScreenShown(true)), []);
+  const { initialValues, linkQuery } = useScreenStart(meta.id, start);
+  const isScreenShown = useShownInTransition();
   const [isFormulaOpen, setIsFormulaOpen] = useState(false);
   const [share, setShare] = useState<ShareState>(CLOSED_SHARE);
   const Screen = screenFor(meta.id);
@@ -181,28 +165,14 @@ function CalculatorFrame({ meta, onNavigate, presetValue, savedInputs, routeQuer
         )}
       </Suspense>
 
-      <LoadBoundary part="This panel" className="mt-12">
-        <Suspense fallback={null}>
-          {isFormulaOpen && content && (
-            <FormulaSheet
-              isOpen
-              onClose={() => setIsFormulaOpen(false)}
-              title={meta.title}
-              formulaDescription={content.formulaDescription}
-              assumptions={content.assumptions}
-            />
-          )}
-          {share.isOpen && (
-            <ShareSheet
-              isOpen
-              onClose={() => setShare(CLOSED_SHARE)}
-              calculatorTitle={meta.title}
-              shareUrl={share.link}
-              summaryText={share.summary}
-            />
-          )}
-        </Suspense>
-      </LoadBoundary>
+      <CalculatorSheets
+        meta={meta}
+        content={content}
+        isFormulaOpen={isFormulaOpen}
+        onCloseFormula={() => setIsFormulaOpen(false)}
+        share={share}
+        onCloseShare={() => setShare(CLOSED_SHARE)}
+      />
     </div>
   );
 }

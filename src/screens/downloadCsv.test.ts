@@ -42,10 +42,46 @@ describe('downloadCsv', () => {
       expect(this.download).toBe('loan-amortization-25000.csv');
       expect(this.href).toBe('blob:csv');
     });
-    downloadCsv('loan-amortization-25000.csv', ['Year'], [[1]]);
+    expect(await downloadCsv('loan-amortization-25000.csv', ['Year'], [[1]])).toBe(true);
     expect(click).toHaveBeenCalledOnce();
     expect(blobs[0]?.type).toBe('text/csv');
     expect(await blobs[0]?.text()).toBe('Year\n1\n');
     click.mockRestore();
+  });
+
+  describe('where the page cannot download (a web view)', () => {
+    const downloadAttribute = Object.getOwnPropertyDescriptor(HTMLAnchorElement.prototype, 'download')!;
+    beforeEach(() => {
+      Reflect.deleteProperty(HTMLAnchorElement.prototype, 'download');
+    });
+    afterEach(() => {
+      Object.defineProperty(HTMLAnchorElement.prototype, 'download', downloadAttribute);
+      Reflect.deleteProperty(navigator, 'canShare');
+      Reflect.deleteProperty(navigator, 'share');
+    });
+
+    function offerSharing(share: (data: ShareData) => Promise<void>) {
+      Object.assign(navigator, { canShare: (data: ShareData) => (data.files?.length ?? 0) > 0, share: vi.fn(share) });
+      return navigator.share as ReturnType<typeof vi.fn>;
+    }
+
+    it('hands the file to the system share sheet', async () => {
+      const share = offerSharing(async () => undefined);
+      expect(await downloadCsv('loan.csv', ['Year'], [[1]])).toBe(true);
+      const file = share.mock.calls[0]?.[0]?.files?.[0] as File;
+      expect([file.name, file.type, await file.text()]).toEqual(['loan.csv', 'text/csv', 'Year\n1\n']);
+    });
+
+    it.each([
+      ['the user cancels the share', () => Promise.reject(new DOMException('', 'AbortError')), true],
+      ['the share fails', () => Promise.reject(new DOMException('', 'NotAllowedError')), false],
+    ])('counts it as handed over only when %s', async (_, share, expected) => {
+      offerSharing(share);
+      expect(await downloadCsv('loan.csv', ['Year'], [[1]])).toBe(expected);
+    });
+
+    it('reports that nothing could be offered without file sharing', async () => {
+      expect(await downloadCsv('loan.csv', ['Year'], [[1]])).toBe(false);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { presetInitialValues } from './presetInitialValues';
+import { phonePresetFields, presetInitialValues } from './presetInitialValues';
 
 describe('presetInitialValues', () => {
   it.each([
@@ -20,5 +20,19 @@ describe('presetInitialValues', () => {
     ['toString', 5, undefined],
   ])('%s with preset %s starts at %j', (id, preset, expected) => {
     expect(presetInitialValues(id, preset)).toEqual(expected);
+  });
+
+  // The phone gives every screen with a leading amount the preset, and only that one field.
+  it.each([
+    ['down-payment', 250000, { targetHomePrice: 250000 }],
+    ['debt-payoff', 46041, { balance: 46041 }],
+    ['car-affordability', 48000, { annualGrossIncome: 48000 }],
+    ['home-affordability', 90000, { annualIncome: 90000 }],
+    ['percentage', 12, { valA: 12 }],
+    ['age', 30, undefined],
+    ['bmi', 70, undefined],
+    ['loan', 0, undefined],
+  ])('on the phone, %s with preset %s starts at %j', (id, preset, expected) => {
+    expect(presetInitialValues(id, preset, phonePresetFields)).toEqual(expected);
   });
 });

@@ -2,7 +2,7 @@
 // Only the calculator's own restorable fields travel; numbers are written with plainNumber.
 import { config } from '../config';
 import { plainNumber } from '../engines/numbers';
-import { pageOrigin } from '../shell/pageOrigin';
+import { linkOrigin } from '../shell/pageOrigin';
 import { restoreNames, type InputSchema } from './inputSchemas';
 
 /** The link format; a later format can still read links of this one. */
@@ -36,8 +36,8 @@ export function shareQuery(schema: InputSchema, inputs: Readonly<Record<string, 
 }
 
 /**
- * The link to a calculator with these inputs, on the page's own origin; away from a running page, on the site's
- * public address.
+ * The link to a calculator with these inputs, on the page's own origin (the public one inside the phone shell); away
+ * from a running page, on the site's public address.
  * @example shareUrl('loan-calculator', inputSchemas.loan, { amount: 25000, rate: 6.5, termYears: 5 })
  *   // 'https://tallyfin.app/#/loan-calculator?v=1&amount=25000&rate=6.5&termYears=5'
  */
@@ -45,7 +45,7 @@ export function shareUrl(
   slug: string,
   schema: InputSchema,
   inputs: Readonly<Record<string, unknown>>,
-  origin: string | null = pageOrigin(),
+  origin: string | null = linkOrigin(),
 ): string {
   const query = shareQuery(schema, inputs);
   const tail = query === '' ? '' : `?${query}`;

@@ -18,7 +18,8 @@ function renderPhoneShell() {
   return userEvent.setup();
 }
 
-const settingsSheet = () => screen.queryByRole('heading', { name: 'SettingsSheet' });
+const settingsSheet = () => screen.queryByRole('dialog', { name: 'Settings & Localization' });
+const settingsTab = () => screen.getByRole('button', { name: 'Settings' });
 
 afterEach(() => {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: desktopWidth });
@@ -31,7 +32,7 @@ describe('settings sheet', () => {
     ['Escape', (user: UserEvent) => user.keyboard('{Escape}')],
   ])('opens from the settings tab and closes with %s', async (_, close) => {
     const user = renderPhoneShell();
-    await user.click(screen.getByRole('button', { name: 'settings' }));
+    await user.click(settingsTab());
     expect(settingsSheet()).toBeInTheDocument();
     await close(user);
     expect(settingsSheet()).not.toBeInTheDocument();
@@ -39,11 +40,11 @@ describe('settings sheet', () => {
 
   it('leaves Escape to the search palette above it, one overlay per press', async () => {
     const user = renderPhoneShell();
-    await user.click(screen.getByRole('button', { name: 'settings' }));
+    await user.click(settingsTab());
     await user.keyboard('/');
-    await screen.findByRole('dialog');
+    const palette = await screen.findByRole('dialog', { name: 'Calculator search' });
     await user.keyboard('{Escape}');
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await waitFor(() => expect(palette).not.toBeInTheDocument());
     expect(settingsSheet()).toBeInTheDocument();
     await user.keyboard('{Escape}');
     expect(settingsSheet()).not.toBeInTheDocument();

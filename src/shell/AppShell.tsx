@@ -5,8 +5,10 @@ import { getCalculatorById } from '../catalogue/registry';
 import { storedCount } from '../store/isSaved';
 import { useHistory } from '../store/useHistory';
 import CookieConsentBanner from '../ads/CookieConsentBanner';
+import { initialiseInterstitials } from '../ads/interstitialScheduler';
 import { preloadScreen } from '../screens/calculatorScreens';
-import PlaceholderScreen from './PlaceholderScreen';
+import { PhoneTabBar } from '../phone/PhoneTabBar';
+import { SettingsSheet } from '../phone/SettingsSheet';
 import { renderRoute } from './routePages';
 import { activeTabFor, resolveRoute, type TabId } from './routeTable';
 import { routeForTarget, routeFromAddress, routeKeyOf, routeQueryOf, searchTermFrom } from './routes';
@@ -14,6 +16,7 @@ import SiteFooter from './SiteFooter';
 import SiteHeader from './SiteHeader';
 import { useIsPhoneLayout } from './useLayoutMode';
 import { usePageMetadata } from './usePageMetadata';
+import { usePhoneShellBridge } from './usePhoneShellBridge';
 
 const SearchPalette = lazy(() => import('../catalogue/SearchPalette'));
 const SavedDrawer = lazy(() => import('../store/SavedDrawer'));
@@ -34,8 +37,21 @@ function currentAddressRoute(): string {
 const openingRoute = resolveRoute(routeKeyOf(currentAddressRoute()));
 if (openingRoute.kind === 'calculator') preloadScreen(openingRoute.calculator.id);
 
+/**
+ * How many screens of this app lie behind the current entry of the browser's history. The browser's own count also
+ * holds the pages visited before the app was opened, so each entry the app makes records its depth.
+ */
+function appDepth(): number {
+  const depth = (window.history.state as { appDepth?: unknown } | null)?.appDepth;
+  return typeof depth === 'number' ? depth : 0;
+}
+
 function writeFragment(route: string) {
-  window.location.hash = route.startsWith('/') ? route.slice(1) : route;
+  const fragment = route.startsWith('/') ? route.slice(1) : route;
+  const depth = appDepth();
+  const moves = decodeURI(window.location.hash.replace(/^#/, '')) !== fragment;
+  window.location.hash = fragment;
+  if (moves) window.history.replaceState({ ...window.history.state, appDepth: depth + 1 }, '');
   window.scrollTo({ top: 0, behavior: 'smooth' });
 }
 
@@ -59,8 +75,14 @@ export default function AppShell() {
   });
   const [isSearchOpen, setIsSearchOpen] = useState(searchSeed !== undefined);
   const [isSettingsOpen, setIsSettingsOpen] = useState(false);
+  const [depth, setDepth] = useState(appDepth);
   const { openHistory, isHistoryOpen, ...lists } = useHistory();
   usePageMetadata(route);
+
+  // Once, after the first screen; it does nothing outside the phone shell, and nothing waits for the ads service.
+  useEffect(() => {
+    void initialiseInterstitials();
+  }, []);
 
   useEffect(() => {
     // Opened at a path: move the route into the fragment so later navigation (even to "/") is not shadowed by it.
@@ -69,6 +91,7 @@ export default function AppShell() {
     }
     const onAddressChange = () => {
       setRoute(currentAddressRoute());
+      setDepth(appDepth());
       const term = searchTermFrom(window.location.hash);
       if (term !== undefined) {
         setSearchSeed((seed) => ({ term, serial: (seed?.serial ?? 0) + 1 }));
@@ -93,16 +116,6 @@ export default function AppShell() {
     return () => window.removeEventListener('keydown', onKey);
   }, [isSearchOpen]);
 
-  // Escape closes the settings sheet, unless the palette or the drawer lies above it and takes the key.
-  useEffect(() => {
-    if (!isSettingsOpen || isSearchOpen || isHistoryOpen) return;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') setIsSettingsOpen(false);
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [isSettingsOpen, isSearchOpen, isHistoryOpen]);
-
   useEffect(() => {
     document.documentElement.dataset.layout = isPhoneLayout ? 'phone' : 'desktop';
   }, [isPhoneLayout]);
@@ -112,6 +125,7 @@ export default function AppShell() {
     setPending(undefined);
     setRoute(next);
     writeFragment(next);
+    setDepth(appDepth());
   }, []);
 
   const goWith = useCallback((target: string, values: Omit<PendingValues, 'key' | 'serial'>) => {
@@ -119,6 +133,7 @@ export default function AppShell() {
     setPending((prev) => ({ key: routeKeyOf(next), ...values, serial: (prev?.serial ?? 0) + 1 }));
     setRoute(next);
     writeFragment(next);
+    setDepth(appDepth());
   }, []);
 
   const navigateWithPreset = useCallback(
@@ -145,6 +160,18 @@ export default function AppShell() {
     [navigate, openHistory],
   );
 
+  const closeSettings = useCallback(() => setIsSettingsOpen(false), []);
+  usePhoneShellBridge({
+    currentRoute: route,
+    onNavigate: navigate,
+    isSearchOpen,
+    setIsSearchOpen,
+    isHistoryOpen,
+    closeHistory: lists.closeHistory,
+    isSettingsOpen,
+    closeSettings,
+  });
+
   // Overlays load on first use and then stay mounted (the palette keeps its query across a close).
   const [paletteLoaded, setPaletteLoaded] = useState(isSearchOpen);
   if (isSearchOpen && !paletteLoaded) setPaletteLoaded(true);
@@ -160,6 +187,7 @@ export default function AppShell() {
     navigate,
     navigateWithPreset,
     openSearch: () => setIsSearchOpen(true),
+    goBack: depth > 0 ? () => window.history.back() : undefined,
     presetValue: bound?.presetValue,
     savedInputs: bound?.savedInputs,
     routeQuery: routeQueryOf(route),
@@ -173,7 +201,8 @@ export default function AppShell() {
       data-theme={isPhoneLayout ? 'light' : 'dark'}
     >
       {!isPhoneLayout && <SiteHeader onNavigate={navigate} currentRoute={route} />}
-      <main>
+      {/* In the phone layout the floating tab bar must never cover the end of a page. */}
+      <main className={isPhoneLayout ? 'pb-[calc(6.5rem+env(safe-area-inset-bottom))]' : undefined}>
         {/* Keyed by route, so a page that failed does not stay failed once the user moves on. */}
         <LoadBoundary key={key} part="This page" className="mx-auto my-16 max-w-xl">
           <Suspense fallback={<div className="min-h-screen" aria-busy="true" />}>{screen}</Suspense>
@@ -181,18 +210,9 @@ export default function AppShell() {
       </main>
       {!isPhoneLayout && <SiteFooter onNavigate={navigate} />}
       {isPhoneLayout && (
-        <PlaceholderScreen
-          name="PhoneTabBar"
-          details={{ activeTab: activeTabFor(key), savedCount: storedCount(lists) }}
-          actions={TABS.map((tab) => ({ label: tab, onSelect: () => onSelectTab(tab) }))}
-        />
+        <PhoneTabBar activeTab={activeTabFor(key)} onSelectTab={onSelectTab} savedCount={storedCount(lists)} />
       )}
-      {isSettingsOpen && (
-        <PlaceholderScreen
-          name="SettingsSheet"
-          actions={[{ label: 'Close', onSelect: () => setIsSettingsOpen(false) }]}
-        />
-      )}
+      <SettingsSheet isOpen={isSettingsOpen} onClose={closeSettings} onNavigate={navigate} />
       {!isPhoneLayout && <CookieConsentBanner onNavigate={navigate} />}
       <LoadBoundary part="This panel" className="mx-auto my-6 max-w-xl">
         <Suspense fallback={null}>
@@ -211,5 +231,3 @@ export default function AppShell() {
     </div>
   );
 }
-
-const TABS: readonly TabId[] = ['home', 'calculators', 'compare', 'saved', 'settings'];

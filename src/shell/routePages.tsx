@@ -1,10 +1,15 @@
 // The screen of each kind of route in both layouts. Pages other than the calculator load on first visit.
 import { lazy, type ReactNode } from 'react';
+import { paths } from '../catalogue/paths';
 import CalculatorPage from '../screens/CalculatorPage';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RouteKind, RouteMatch } from './routeTable';
 
 const ComparisonHub = lazy(() => import('../compare/ComparisonHub'));
+const PhoneComparisonHub = lazy(() => import('../phone/PhoneComparisonHub'));
+const PhoneToolsList = lazy(() => import('../phone/PhoneToolsList'));
+const PhoneHome = lazy(() => import('../phone/PhoneHome'));
+const PhoneCalculatorPage = lazy(() => import('../phone/PhoneCalculatorPage'));
 const AboutPage = lazy(() => import('../pages/info/AboutPage'));
 const ContactPage = lazy(() => import('../pages/info/ContactPage'));
 const DisclaimerPage = lazy(() => import('../pages/info/DisclaimerPage'));
@@ -17,6 +22,8 @@ export interface ScreenContext {
   navigate: (route: string) => void;
   navigateWithPreset: (target: string, preset?: number) => void;
   openSearch: () => void;
+  /** One step back, when the app itself has a previous screen there. */
+  goBack?: () => void;
   presetValue?: number;
   savedInputs?: Readonly<Record<string, unknown>>;
   routeQuery: string;
@@ -27,31 +34,56 @@ export interface ScreenContext {
 type RoutePage<Kind extends RouteKind> = (match: RouteMatch<Kind>, ctx: ScreenContext) => ReactNode;
 
 function homePage(_: unknown, ctx: ScreenContext): ReactNode {
-  const layout = ctx.isPhoneLayout ? 'phone' : 'desktop';
-  return <PlaceholderScreen name={ctx.isPhoneLayout ? 'PhoneHome' : 'HomePage'} details={{ layout }} />;
+  if (ctx.isPhoneLayout) {
+    return (
+      <PhoneHome
+        onNavigate={ctx.navigate}
+        onNavigateWithParam={ctx.navigateWithPreset}
+        onOpenSearch={ctx.openSearch}
+      />
+    );
+  }
+  return <PlaceholderScreen name="HomePage" details={{ layout: 'desktop' }} />;
+}
+
+// The phone layout has no site header, so an information page offers its own way home.
+function backHome(ctx: ScreenContext): (() => void) | undefined {
+  return ctx.isPhoneLayout ? () => ctx.navigate(paths.home()) : undefined;
 }
 
 const routePages: { readonly [Kind in RouteKind]: RoutePage<Kind> } = {
   home: homePage,
   tools: (_, ctx) =>
     ctx.isPhoneLayout ? (
-      <PlaceholderScreen name="PhoneToolsList" />
+      <PhoneToolsList
+        onNavigate={ctx.navigate}
+        onSelectCalculator={(slug) => ctx.navigate(paths.calculator({ slug }))}
+      />
     ) : (
       <PlaceholderScreen name="CategoryPage" details={{ category: 'money' }} />
     ),
   compare: (_, ctx) =>
-    ctx.isPhoneLayout ? <PlaceholderScreen name="PhoneComparisonHub" /> : <ComparisonHub onNavigate={ctx.navigate} />,
+    ctx.isPhoneLayout ? (
+      <PhoneComparisonHub onNavigate={ctx.navigate} />
+    ) : (
+      <ComparisonHub onNavigate={ctx.navigate} />
+    ),
   category: ({ category }) => <PlaceholderScreen name="CategoryPage" details={{ category }} />,
-  about: (_, ctx) => <AboutPage onNavigate={ctx.navigate} />,
-  contact: () => <ContactPage />,
-  disclaimer: () => <DisclaimerPage />,
-  privacy: () => <PrivacyPage />,
-  terms: () => <TermsPage />,
+  about: (_, ctx) => <AboutPage onNavigate={ctx.navigate} onBack={backHome(ctx)} />,
+  contact: (_, ctx) => <ContactPage onBack={backHome(ctx)} />,
+  disclaimer: (_, ctx) => <DisclaimerPage onBack={backHome(ctx)} />,
+  privacy: (_, ctx) => <PrivacyPage onBack={backHome(ctx)} />,
+  terms: (_, ctx) => <TermsPage onBack={backHome(ctx)} />,
   calculator: ({ calculator }, ctx) =>
     ctx.isPhoneLayout ? (
-      <PlaceholderScreen
-        name="PhoneCalculatorPage"
-        details={{ slug: calculator.slug, presetValue: ctx.presetValue }}
+      <PhoneCalculatorPage
+        key={ctx.pageKey}
+        slug={calculator.slug}
+        onNavigate={ctx.navigate}
+        onBack={ctx.goBack}
+        presetValue={ctx.presetValue}
+        savedInputs={ctx.savedInputs}
+        routeQuery={ctx.routeQuery}
       />
     ) : (
       <CalculatorPage

@@ -43,7 +43,7 @@ function EntryRow({ entry, onLoad, onDelete, unstored = false }: EntryRowProps) 
           title="Delete"
           aria-label={`Delete ${entry.title}`}
           onClick={() => onDelete(entry)}
-          className={`mr-2 shrink-0 rounded-lg p-2 text-ink-muted hover:bg-danger-soft hover:text-danger ${focusRing}`}
+          className={`mr-1.5 grid size-11 shrink-0 place-items-center rounded-lg text-ink-muted hover:bg-danger-soft hover:text-danger ${focusRing}`}
         >
           <Trash className="size-4" aria-hidden="true" />
         </button>
@@ -74,22 +74,22 @@ export default function SavedDrawer({ onLoadCalculation }: SavedDrawerProps) {
   const historyHeadingId = useId();
 
   const close = () => {
-    lightHaptic();
+    void lightHaptic();
     store.closeHistory();
   };
   const load = (entry: SavedCalculation) => {
-    lightHaptic();
+    void lightHaptic();
     onLoadCalculation(entry.calculatorId, entry.inputs);
     store.closeHistory();
   };
   // The pressed button goes away with what it removes; keep focus in the drawer.
   const remove = (entry: SavedCalculation) => {
-    lightHaptic();
+    void lightHaptic();
     panelRef.current?.focus();
     store.removeCalculation(entry.id);
   };
   const clear = () => {
-    lightHaptic();
+    void lightHaptic();
     panelRef.current?.focus();
     store.clearHistory();
   };
@@ -105,9 +105,9 @@ export default function SavedDrawer({ onLoadCalculation }: SavedDrawerProps) {
       panelRef={panelRef}
       theme="dark"
       backdropClassName="fixed inset-0 z-50 animate-[tf-fade-in_200ms_ease-out] bg-scrim backdrop-blur-sm"
-      className="absolute inset-y-0 right-0 flex w-full max-w-md animate-[tf-slide-in-right_250ms_ease-out] flex-col border-l border-line bg-surface pt-[env(safe-area-inset-top)] pb-[env(safe-area-inset-bottom)] text-ink shadow-2xl"
+      className="absolute inset-y-0 right-0 flex w-full max-w-md animate-[tf-slide-in-right_250ms_ease-out] flex-col border-line bg-surface sm:border-l pt-[env(safe-area-inset-top)] pb-[env(safe-area-inset-bottom)] text-ink shadow-2xl"
     >
-      <div className="flex items-start justify-between gap-4 border-b border-line px-5 py-4">
+      <div className="flex items-center justify-between gap-4 border-b border-line py-3 pr-3 pl-5">
         <div>
           <h2 id={titleId} className="text-lg font-semibold text-ink">
             Your Calculations
@@ -121,7 +121,7 @@ export default function SavedDrawer({ onLoadCalculation }: SavedDrawerProps) {
           type="button"
           aria-label="Close saved drawer"
           onClick={close}
-          className={`rounded-full p-2 text-ink-muted hover:bg-surface-raised hover:text-ink ${focusRing}`}
+          className={`grid size-11 shrink-0 place-items-center rounded-full text-ink-muted hover:bg-surface-raised hover:text-ink ${focusRing}`}
         >
           <X className="size-5" aria-hidden="true" />
         </button>
@@ -167,7 +167,7 @@ export default function SavedDrawer({ onLoadCalculation }: SavedDrawerProps) {
               <button
                 type="button"
                 onClick={clear}
-                className={`rounded-lg px-2 py-1 text-xs font-medium text-ink-muted hover:bg-surface-raised hover:text-ink ${focusRing}`}
+                className={`-my-2 min-h-11 rounded-lg px-3 text-xs font-medium text-ink-muted hover:bg-surface-raised hover:text-ink ${focusRing}`}
               >
                 Clear All
               </button>

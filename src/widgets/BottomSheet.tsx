@@ -51,7 +51,7 @@ export function BottomSheet({ isOpen, onClose, title, subtitle, children }: Bott
           type="button"
           aria-label="Close"
           onClick={onClose}
-          className="grid size-9 shrink-0 place-items-center rounded-full bg-surface-sunken text-ink-muted transition-colors hover:text-ink focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus"
+          className="grid size-11 shrink-0 place-items-center rounded-full bg-surface-sunken text-ink-muted transition-colors hover:text-ink focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus"
         >
           <X aria-hidden="true" className="size-4" />
         </button>

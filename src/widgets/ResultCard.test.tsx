@@ -1,6 +1,6 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ResultCard, SAVE_FAILED_TEXT } from './ResultCard';
+import { EXPORT_FAILED_TEXT, ResultCard, SAVE_FAILED_TEXT } from './ResultCard';
 
 const METRICS = [
   { label: 'Total Interest', value: '$3,349', highlight: true },
@@ -18,7 +18,7 @@ describe('ResultCard', () => {
 
   it('shows Save, Share and CSV in this order, each calling its operation', async () => {
     const user = userEvent.setup();
-    const ops = { onSave: vi.fn(), onShare: vi.fn(), onExportCSV: vi.fn() };
+    const ops = { onSave: vi.fn(), onShare: vi.fn(), onExportCSV: vi.fn(async () => true) };
     render(<ResultCard primaryLabel="L" primaryValue="V" secondaryMetrics={[]} {...ops} />);
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((b) => b.textContent)).toEqual(['Save', 'Share', 'CSV']);
@@ -27,6 +27,17 @@ describe('ResultCard', () => {
     expect(ops.onSave).toHaveBeenCalledOnce();
     expect(ops.onShare).toHaveBeenCalledOnce();
     expect(ops.onExportCSV).toHaveBeenCalledOnce();
+  });
+
+  it('says so when the device could neither save nor share the CSV, and clears it once an export works', async () => {
+    const user = userEvent.setup();
+    const onExportCSV = vi.fn(async () => false);
+    render(<ResultCard primaryLabel="L" primaryValue="V" secondaryMetrics={[]} onExportCSV={onExportCSV} />);
+    await user.click(screen.getByRole('button', { name: 'CSV' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(EXPORT_FAILED_TEXT);
+    onExportCSV.mockResolvedValue(true);
+    await user.click(screen.getByRole('button', { name: 'CSV' }));
+    await waitFor(() => expect(screen.getByRole('alert')).toBeEmptyDOMElement());
   });
 
   it('reads "Saved" when saved and still calls onSave', async () => {

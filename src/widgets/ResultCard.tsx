@@ -1,5 +1,5 @@
 import { CheckCircle2, FileDown, RotateCcw, Save, Share2 } from 'lucide-react';
-import { useId, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 
 /** One tile of the result card. */
 export interface ResultMetric {
@@ -17,7 +17,8 @@ export interface ResultCardProps {
   secondaryMetrics: readonly ResultMetric[];
   onSave?: () => void;
   onShare?: () => void;
-  onExportCSV?: () => void;
+  /** Exports the figures as a file; resolves false when the device could neither save nor share it. */
+  onExportCSV?: () => Promise<boolean>;
   isSaved?: boolean;
   /** Storage refused the save: the button offers to try again and a message says the calculation is not kept. */
   saveFailed?: boolean;
@@ -42,6 +43,9 @@ const PRIMARY: Record<ReturnType<typeof primaryStyle>, string> = {
   long: 'font-mono text-3xl tabular-nums tracking-tight sm:text-4xl',
   figure: 'font-mono text-4xl tabular-nums tracking-tight sm:text-5xl',
 };
+
+export const EXPORT_FAILED_TEXT =
+  "This device can't save or share files from here. Open Tallyfin in a browser to export the CSV.";
 
 export const SAVE_FAILED_TEXT =
   "Not saved: this device's storage is full or unavailable, so this calculation is kept only until the page closes.";
@@ -89,6 +93,8 @@ export function ResultCard({
 }: ResultCardProps) {
   const style = primaryStyle(primaryValue);
   const failureId = useId();
+  const [exportFailed, setExportFailed] = useState(false);
+  const exportCsv = () => void onExportCSV?.().then((delivered) => setExportFailed(!delivered));
   return (
     <section
       aria-label="Calculated Result"
@@ -116,7 +122,7 @@ export function ResultCard({
             </ActionButton>
           )}
           {onExportCSV && (
-            <ActionButton title="Export CSV data (Free)" onClick={onExportCSV}>
+            <ActionButton title="Export CSV data (Free)" onClick={exportCsv}>
               {CSV_SYMBOL}
               CSV
             </ActionButton>
@@ -130,6 +136,14 @@ export function ResultCard({
           className="mt-3 rounded-lg border border-warn/30 bg-warn-soft px-3 py-2 text-xs leading-relaxed text-warn empty:hidden"
         >
           {saveFailed && SAVE_FAILED_TEXT}
+        </p>
+      )}
+      {onExportCSV && (
+        <p
+          role="alert"
+          className="mt-3 rounded-lg border border-warn/30 bg-warn-soft px-3 py-2 text-xs leading-relaxed text-warn empty:hidden"
+        >
+          {exportFailed && EXPORT_FAILED_TEXT}
         </p>
       )}
 

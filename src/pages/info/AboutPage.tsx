@@ -1,9 +1,9 @@
 import { ArrowRight, Lightbulb, Lock, Sigma } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { paths } from '../../catalogue/paths';
-import { InfoPageLayout, InfoSection, tone } from './InfoPageLayout';
+import { InfoPageLayout, InfoSection, tone, type InfoPageProps } from './InfoPageLayout';
 
-export interface AboutPageProps {
+export interface AboutPageProps extends InfoPageProps {
   onNavigate: (route: string) => void;
 }
 
@@ -49,11 +49,13 @@ const BENCHMARKS = [
 ] as const satisfies readonly (readonly [string, string])[];
 
 /** Who runs Tallyfin, what it stands for and how its calculators are built. */
-export default function AboutPage({ onNavigate }: AboutPageProps) {
+export default function AboutPage({ onNavigate, onBack }: AboutPageProps) {
   return (
     <InfoPageLayout
       eyebrow="About Tallyfin"
       eyebrowAsPill
+      shortTitle="About"
+      onBack={onBack}
       title="Making life's biggest financial decisions mathematically transparent."
       intro="Tallyfin turns the questions people really ask (can I afford this home, how soon can I clear this debt, when can I retire) into exact numbers you can check, for free and without an account."
     >

@@ -1,7 +1,7 @@
 import { CircleCheck, Clock, Copy, Globe, Mail, Send, ShieldCheck } from 'lucide-react';
 import { useEffect, useId, useRef, useState, type ChangeEvent, type FormEvent, type ReactNode } from 'react';
 import { config } from '../../config';
-import { Pill, tone } from './InfoPageLayout';
+import { PhonePageBar, Pill, pageType, tone, type InfoPageProps } from './InfoPageLayout';
 import { mailtoUrl, type ContactMessage } from './mailtoUrl';
 
 export const CONTACT_TOPICS = [
@@ -206,7 +206,7 @@ function ContactDetail({ icon, label, children }: ContactDetailProps) {
 }
 
 /** The contact page: how to reach the team, and a form that prepares an e-mail in the visitor's own mail program. */
-export default function ContactPage() {
+export default function ContactPage({ onBack }: InfoPageProps) {
   const [form, setForm] = useState<ContactMessage>(EMPTY_FORM);
   const [submitted, setSubmitted] = useState(false);
   const address = config.supportEmail;
@@ -217,54 +217,57 @@ export default function ContactPage() {
     setSubmitted(true);
   };
 
+  const type = pageType(onBack !== undefined);
+
   return (
-    <div className={`mx-auto max-w-6xl px-5 py-12 sm:px-8 lg:py-20 ${tone.body}`}>
-      <header className="mb-10 max-w-2xl">
-        <Pill>Get in Touch</Pill>
-        <h1 className={`mt-4 text-3xl font-bold tracking-tight sm:text-4xl ${tone.heading}`}>
-          Contact the Tallyfin Team
-        </h1>
-        <p className="mt-5 text-lg leading-relaxed">
-          Suggest a calculator, question a formula or ask about the platform: every message is read by the people who
-          build Tallyfin.
-        </p>
-      </header>
+    <>
+      {onBack && <PhonePageBar title="Contact" onBack={onBack} />}
+      <div className={`mx-auto max-w-6xl px-5 sm:px-8 ${type.frame} ${tone.body}`}>
+        <header className={`max-w-2xl ${type.header}`}>
+          <Pill>Get in Touch</Pill>
+          <h1 className={`mt-4 font-bold tracking-tight ${type.title} ${tone.heading}`}>Contact the Tallyfin Team</h1>
+          <p className={`mt-5 leading-relaxed ${type.intro}`}>
+            Suggest a calculator, question a formula or ask about the platform: every message is read by the people who
+            build Tallyfin.
+          </p>
+        </header>
 
-      <div className="grid gap-8 lg:grid-cols-5">
-        <div className="space-y-6 lg:col-span-2">
-          <dl className={`space-y-6 p-6 ${tone.card}`}>
-            <ContactDetail icon={<Mail className="size-5" aria-hidden="true" />} label="Email">
-              <a href={`mailto:${address}`} className={tone.link}>
-                {address}
-              </a>
-            </ContactDetail>
-            <ContactDetail icon={<Clock className="size-5" aria-hidden="true" />} label="Response Time">
-              Within 24–48 hours
-            </ContactDetail>
-            <ContactDetail icon={<Globe className="size-5" aria-hidden="true" />} label="Platform Coverage">
-              Global (100+ Currencies Supported)
-            </ContactDetail>
-          </dl>
-          <section className={`p-6 ${tone.card}`}>
-            <h2 className={`flex items-center gap-2 font-semibold ${tone.heading}`}>
-              <ShieldCheck className={`size-5 ${tone.accent}`} aria-hidden="true" />
-              Editorial Independence
-            </h2>
-            <p className="mt-3 text-sm leading-relaxed">
-              Advertisers, lenders and partners have no say over our formulas, assumptions or results. Reports of a
-              possible error are checked against the underlying mathematics alone, whoever sends them.
-            </p>
-          </section>
-        </div>
+        <div className="grid gap-8 lg:grid-cols-5">
+          <div className="space-y-6 lg:col-span-2">
+            <dl className={`space-y-6 p-6 ${tone.card}`}>
+              <ContactDetail icon={<Mail className="size-5" aria-hidden="true" />} label="Email">
+                <a href={`mailto:${address}`} className={tone.link}>
+                  {address}
+                </a>
+              </ContactDetail>
+              <ContactDetail icon={<Clock className="size-5" aria-hidden="true" />} label="Response Time">
+                Within 24–48 hours
+              </ContactDetail>
+              <ContactDetail icon={<Globe className="size-5" aria-hidden="true" />} label="Platform Coverage">
+                Global (100+ Currencies Supported)
+              </ContactDetail>
+            </dl>
+            <section className={`p-6 ${tone.card}`}>
+              <h2 className={`flex items-center gap-2 font-semibold ${tone.heading}`}>
+                <ShieldCheck className={`size-5 ${tone.accent}`} aria-hidden="true" />
+                Editorial Independence
+              </h2>
+              <p className="mt-3 text-sm leading-relaxed">
+                Advertisers, lenders and partners have no say over our formulas, assumptions or results. Reports of a
+                possible error are checked against the underlying mathematics alone, whoever sends them.
+              </p>
+            </section>
+          </div>
 
-        <div className={`p-6 sm:p-8 lg:col-span-3 ${tone.card}`}>
-          {submitted ? (
-            <SentPanel address={address} href={href} onSendAnother={() => setSubmitted(false)} />
-          ) : (
-            <ContactForm form={form} onChange={setForm} onSubmit={send} />
-          )}
+          <div className={`p-6 sm:p-8 lg:col-span-3 ${tone.card}`}>
+            {submitted ? (
+              <SentPanel address={address} href={href} onSendAnother={() => setSubmitted(false)} />
+            ) : (
+              <ContactForm form={form} onChange={setForm} onSubmit={send} />
+            )}
+          </div>
         </div>
       </div>
-    </div>
+    </>
   );
 }

@@ -1,12 +1,14 @@
-import { InfoPageLayout, InfoSection, Notice } from './InfoPageLayout';
+import { InfoPageLayout, InfoSection, Notice, type InfoPageProps } from './InfoPageLayout';
 
 /** What Tallyfin's figures are, and what they are not. */
-export default function DisclaimerPage() {
+export default function DisclaimerPage({ onBack }: InfoPageProps) {
   return (
     <InfoPageLayout
       eyebrow="Legal & Regulatory Notice"
       title="Financial & Professional Disclaimer"
       updated="Last Updated: September 2026"
+      shortTitle="Disclaimer"
+      onBack={onBack}
     >
       <Notice lead="Important Notice:">
         Tallyfin is an educational tool. Nothing on this platform is personal financial, tax, lending, investment or

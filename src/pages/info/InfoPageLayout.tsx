@@ -1,4 +1,4 @@
-import { ExternalLink } from 'lucide-react';
+import { ChevronLeft, ExternalLink } from 'lucide-react';
 import type { ReactNode } from 'react';
 
 // The information pages appear in both presentations; the theme of the layout around them picks the colours.
@@ -20,12 +20,64 @@ export const tone = {
 const pillClass =
   'inline-flex items-center gap-2 rounded-full border border-accent/30 bg-accent-soft px-3 py-1 text-xs font-semibold tracking-wide text-accent uppercase';
 
+/** Spacing and type of a page's frame; the phone's is tighter, under its top bar, with a smaller heading. */
+export function pageType(phone: boolean) {
+  return phone
+    ? {
+        frame: 'pt-7 pb-12',
+        header: 'mb-8',
+        title: 'text-[1.75rem] leading-tight',
+        intro: 'text-[1.0625rem]',
+        body: 'space-y-8 text-base',
+      }
+    : {
+        frame: 'py-12 lg:py-20',
+        header: 'mb-10',
+        title: 'text-3xl sm:text-4xl',
+        intro: 'text-lg',
+        body: 'space-y-10 text-[0.95rem]',
+      };
+}
+
 export interface PillProps {
   children: ReactNode;
 }
 
 export function Pill({ children }: PillProps) {
   return <p className={pillClass}>{children}</p>;
+}
+
+/** What the route table hands an information page. */
+export interface InfoPageProps {
+  /** Given in the phone layout only: the way back home from the page's top bar. */
+  onBack?: () => void;
+}
+
+export interface PhonePageBarProps {
+  /** A short name of the page, as in "Privacy". */
+  title: string;
+  onBack: () => void;
+}
+
+/** The phone layout has no site header: a slim bar stays at the top with the way back home. */
+export function PhonePageBar({ title, onBack }: PhonePageBarProps) {
+  return (
+    <div className="sticky top-0 z-30 border-b border-line bg-canvas/85 pt-[env(safe-area-inset-top)] backdrop-blur-xl">
+      <div className="relative flex h-14 items-center px-2">
+        <button
+          type="button"
+          onClick={onBack}
+          className="relative z-10 inline-flex min-h-11 items-center gap-0.5 rounded-full pr-4 pl-2 text-[0.95rem] font-semibold text-accent transition-colors active:bg-accent-soft focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus"
+        >
+          <ChevronLeft className="size-6" aria-hidden="true" />
+          Back
+        </button>
+        <p className="pointer-events-none absolute inset-x-24 truncate text-center text-[0.95rem] font-semibold text-ink">
+          {title}
+        </p>
+      </div>
+    </div>
+  );
 }
 
 export interface InfoPageLayoutProps {
@@ -38,25 +90,46 @@ export interface InfoPageLayoutProps {
   eyebrowAsPill?: boolean;
   /** Text under the heading. */
   intro?: ReactNode;
+  /** The short name in the phone layout's top bar. */
+  shortTitle: string;
+  /** Given in the phone layout, which has no site header: shows the top bar with a way back. */
+  onBack?: () => void;
   children: ReactNode;
 }
 
 /** The frame of an information page: eyebrow, heading, date line and the page's sections. */
-export function InfoPageLayout({ eyebrow, title, updated, eyebrowAsPill = false, intro, children }: InfoPageLayoutProps) {
+export function InfoPageLayout({
+  eyebrow,
+  title,
+  updated,
+  eyebrowAsPill = false,
+  intro,
+  shortTitle,
+  onBack,
+  children,
+}: InfoPageLayoutProps) {
+  const type = pageType(onBack !== undefined);
   return (
-    <article className="mx-auto max-w-4xl px-5 py-12 sm:px-8 lg:py-20">
-      <header className="mb-10">
-        {eyebrowAsPill ? (
-          <Pill>{eyebrow}</Pill>
-        ) : (
-          <p className={`text-xs font-semibold tracking-[0.18em] uppercase ${tone.accent}`}>{eyebrow}</p>
-        )}
-        <h1 className={`mt-4 text-3xl font-bold tracking-tight text-balance sm:text-4xl ${tone.heading}`}>{title}</h1>
-        {updated && <p className={`mt-3 text-sm ${tone.muted}`}>{updated}</p>}
-        {intro && <div className={`mt-5 max-w-2xl text-lg leading-relaxed ${tone.body}`}>{intro}</div>}
-      </header>
-      <div className={`space-y-10 text-[0.95rem] leading-relaxed ${tone.body}`}>{children}</div>
-    </article>
+    <>
+      {onBack && <PhonePageBar title={shortTitle} onBack={onBack} />}
+      <article className={`mx-auto max-w-4xl px-5 sm:px-8 ${type.frame}`}>
+        <header className={type.header}>
+          {eyebrowAsPill ? (
+            <Pill>{eyebrow}</Pill>
+          ) : (
+            <p className={`text-xs font-semibold tracking-[0.18em] uppercase ${tone.accent}`}>{eyebrow}</p>
+          )}
+          <h1 className={`mt-4 font-bold tracking-tight text-balance ${type.title} ${tone.heading}`}>{title}</h1>
+          {updated && <p className={`mt-3 text-sm ${tone.muted}`}>{updated}</p>}
+          {intro && (
+            <div className={`mt-5 max-w-2xl leading-relaxed ${type.intro} ${tone.body}`}>
+              {intro}
+            </div>
+          )}
+        </header>
+        <div className={`leading-relaxed ${type.body} ${tone.body}`}>{children}</div>
+      </article>
+    </>
   );
 }
 

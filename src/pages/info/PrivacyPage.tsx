@@ -1,7 +1,16 @@
 import { config } from '../../config';
 import { REGION_KEY } from '../../widgets/RegionSettings';
 import { HISTORY_KEY, SAVED_KEY } from '../../store/historyStore';
-import { InfoPageLayout, InfoSection, LedItem, LedList, Notice, OutboundLink, tone } from './InfoPageLayout';
+import {
+  InfoPageLayout,
+  InfoSection,
+  LedItem,
+  LedList,
+  Notice,
+  OutboundLink,
+  tone,
+  type InfoPageProps,
+} from './InfoPageLayout';
 
 /** The key the cookie notice stores its answer under. */
 const CONSENT_KEY = 'tallyfin_cookie_consent';
@@ -20,13 +29,15 @@ function Key({ children }: { children: string }) {
 }
 
 /** What Tallyfin keeps, what its advertising partners do, and the visitor's rights. */
-export default function PrivacyPage() {
+export default function PrivacyPage({ onBack }: InfoPageProps) {
   const address = config.supportEmail;
   return (
     <InfoPageLayout
       eyebrow="User Privacy & Data Standards"
       title="Privacy Policy & Cookie Disclosure"
       updated="Last Updated: September 2026"
+      shortTitle="Privacy Policy"
+      onBack={onBack}
     >
       <Notice lead="Privacy Commitment:">
         Everything you type into a Tallyfin calculator is processed on your own device. There are no accounts, and your

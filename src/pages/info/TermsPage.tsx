@@ -1,9 +1,15 @@
-import { InfoPageLayout, InfoSection } from './InfoPageLayout';
+import { InfoPageLayout, InfoSection, type InfoPageProps } from './InfoPageLayout';
 
 /** The terms on which the platform may be used. */
-export default function TermsPage() {
+export default function TermsPage({ onBack }: InfoPageProps) {
   return (
-    <InfoPageLayout eyebrow="Terms of Service" title="Terms of Service" updated="Last Updated: September 2026">
+    <InfoPageLayout
+      eyebrow="Terms of Service"
+      title="Terms of Service"
+      updated="Last Updated: September 2026"
+      shortTitle="Terms of Service"
+      onBack={onBack}
+    >
       <InfoSection title="1. Acceptance of Terms">
         <p>
           By using the Tallyfin website or phone app you agree to these terms and to our Privacy Policy and Disclaimer.

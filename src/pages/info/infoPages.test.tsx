@@ -5,6 +5,7 @@ import { config } from '../../config';
 import { REGION_KEY } from '../../widgets/RegionSettings';
 import { HISTORY_KEY, SAVED_KEY } from '../../store/historyStore';
 import AboutPage from './AboutPage';
+import ContactPage from './ContactPage';
 import DisclaimerPage from './DisclaimerPage';
 import PrivacyPage from './PrivacyPage';
 import TermsPage from './TermsPage';
@@ -82,6 +83,30 @@ describe.each<[string, () => ReactElement, string, string | undefined, readonly 
       expect(link).toHaveAttribute('target', '_blank');
       expect(link).toHaveAttribute('rel', 'noopener noreferrer');
     }
+  });
+});
+
+describe.each<[string, (onBack?: () => void) => ReactElement, string]>([
+  ['AboutPage', (onBack) => <AboutPage onNavigate={() => undefined} onBack={onBack} />, 'About'],
+  ['ContactPage', (onBack) => <ContactPage onBack={onBack} />, 'Contact'],
+  ['DisclaimerPage', (onBack) => <DisclaimerPage onBack={onBack} />, 'Disclaimer'],
+  ['PrivacyPage', (onBack) => <PrivacyPage onBack={onBack} />, 'Privacy Policy'],
+  ['TermsPage', (onBack) => <TermsPage onBack={onBack} />, 'Terms of Service'],
+])('%s top bar', (_, page, shortTitle) => {
+  it('is left out where the site header leads back (no back action given)', () => {
+    render(page());
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+  });
+
+  it('names the page and goes back through the given action', async () => {
+    const onBack = vi.fn();
+    render(page(onBack));
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(back.parentElement).toHaveTextContent(shortTitle);
+    // The bar's name is not a second heading: the page keeps one h1.
+    expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
+    await userEvent.click(back);
+    expect(onBack).toHaveBeenCalledOnce();
   });
 });
 

@@ -1,0 +1,180 @@
+import { ChevronLeft, SearchX, Share2, ShieldCheck } from 'lucide-react';
+import { Suspense, createElement, lazy, useLayoutEffect, useState, type CSSProperties } from 'react';
+import type { CategoryId } from '../catalogue/categories';
+import { useCalculatorContent } from '../catalogue/calculatorContent';
+import { paths } from '../catalogue/paths';
+import { findCalculator, type CalculatorSummary } from '../catalogue/registry';
+import { screenFor } from '../screens/calculatorScreens';
+import {
+  CLOSED_SHARE,
+  CalculatorSheets,
+  useScreenStart,
+  useShownInTransition,
+  type ScreenStartProps,
+  type ShareState,
+} from '../screens/CalculatorSheets';
+import { inputSchemas } from '../screens/inputSchemas';
+import { phonePresetFields } from '../screens/presetInitialValues';
+import { shareUrl } from '../screens/shareLink';
+import { lightHaptic } from '../shell/nativeBridge';
+import { LoadBoundary } from '../widgets/LoadBoundary';
+
+const PhoneMortgageScreen = lazy(() => import('./PhoneMortgageScreen'));
+
+export interface PhoneCalculatorPageProps extends ScreenStartProps {
+  /** The calculator's slug (or id). */
+  slug: string;
+  onNavigate: (route: string) => void;
+  /** One step back in the app; absent when the app has no previous screen (opened on this page). */
+  onBack?: () => void;
+}
+
+const DEFAULT_HOME_PRICE = 875700;
+
+const BODY_RISE = { '--rise-from': '12px', '--rise-duration': '0.3s' } as CSSProperties;
+
+const badgeTints: Record<CategoryId, string> = {
+  home: 'bg-emerald-50 text-emerald-800 ring-emerald-200',
+  cars: 'bg-amber-50 text-amber-800 ring-amber-200',
+  investing: 'bg-cyan-50 text-cyan-800 ring-cyan-200',
+  money: 'bg-violet-50 text-violet-800 ring-violet-200',
+  life: 'bg-rose-50 text-rose-800 ring-rose-200',
+};
+
+const headerButton =
+  'grid size-11 shrink-0 place-items-center rounded-full border border-line bg-surface text-ink shadow-sm transition-colors active:bg-surface-sunken focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus';
+
+function NotFound({ onNavigate }: { onNavigate: (route: string) => void }) {
+  return (
+    <div className="flex flex-col items-center px-6 py-24 text-center">
+      <span className="grid size-14 place-items-center rounded-2xl bg-surface text-ink-muted ring-1 ring-line">
+        <SearchX aria-hidden className="size-6" />
+      </span>
+      <h1 className="mt-6 text-2xl font-bold tracking-tight text-ink">Calculator Not Found</h1>
+      <button
+        type="button"
+        onClick={() => onNavigate(paths.tools())}
+        className="mt-8 min-h-12 rounded-2xl bg-stone-900 px-6 text-sm font-semibold text-white shadow-lg focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus"
+      >
+        View All Tools
+      </button>
+    </div>
+  );
+}
+
+function ScreenSkeleton() {
+  const block = 'animate-pulse rounded-3xl border border-line bg-surface';
+  return (
+    <div aria-busy="true" aria-label="Loading calculator" className="grid min-h-screen content-start gap-4">
+      <div className={`h-96 ${block}`} />
+      <div className={`h-72 ${block}`} />
+    </div>
+  );
+}
+
+interface FrameProps extends Omit<PhoneCalculatorPageProps, 'slug'> {
+  meta: CalculatorSummary;
+}
+
+function PhoneCalculatorFrame({ meta, onNavigate, onBack, ...start }: FrameProps) {
+  const content = useCalculatorContent(meta.id);
+  const { initialValues, linkQuery } = useScreenStart(meta.id, start, phonePresetFields);
+  const isScreenShown = useShownInTransition();
+  const [isFormulaOpen, setIsFormulaOpen] = useState(false);
+  const [share, setShare] = useState<ShareState>(CLOSED_SHARE);
+  const isMortgage = meta.slug === 'mortgage-calculator';
+  const Screen = isMortgage ? undefined : screenFor(meta.id);
+
+  const goBack = () => {
+    void lightHaptic();
+    if (onBack) onBack();
+    else onNavigate(paths.tools());
+  };
+  const openShare = (summary: string, link = shareUrl(meta.slug, {}, {})) => setShare({ isOpen: true, summary, link });
+
+  return (
+    <div className="pb-4">
+      <header className="sticky top-0 z-30 border-b border-line/70 bg-canvas/85 px-4 pt-[max(0.75rem,env(safe-area-inset-top))] pb-3 backdrop-blur-xl">
+        <div className="flex items-center gap-3">
+          <button type="button" aria-label="Go back" onClick={goBack} className={headerButton}>
+            <ChevronLeft aria-hidden className="size-5" />
+          </button>
+          <div className="min-w-0 flex-1 text-center">
+            <span
+              className={`inline-block rounded-full px-2 py-0.5 text-[10px] font-bold tracking-[0.14em] uppercase ring-1 ${badgeTints[meta.category] ?? badgeTints.home}`}
+            >
+              {meta.category}
+            </span>
+            <h1 className="mt-0.5 truncate text-base font-bold tracking-tight text-ink">{meta.title}</h1>
+          </div>
+          <button
+            type="button"
+            aria-label="Share"
+            onClick={() => {
+              void lightHaptic();
+              openShare(`Check out ${meta.title} on Tallyfin!`);
+            }}
+            className={headerButton}
+          >
+            <Share2 aria-hidden className="size-5" />
+          </button>
+        </div>
+      </header>
+
+      <div className="tf-rise px-4 pt-4" style={BODY_RISE}>
+        <LoadBoundary part="This calculator" className="min-h-64">
+          <Suspense fallback={<ScreenSkeleton />}>
+            {!isScreenShown ? (
+              <ScreenSkeleton />
+            ) : isMortgage ? (
+              <PhoneMortgageScreen
+                initialPrice={start.presetValue ?? DEFAULT_HOME_PRICE}
+                initialValues={start.savedInputs}
+                onShare={(summary, inputs) => openShare(summary, shareUrl(meta.slug, inputSchemas.mortgage, inputs))}
+              />
+            ) : (
+              Screen &&
+              // createElement, not JSX: the screen is looked up in a static table, not created here.
+              createElement(Screen, {
+                initialValues,
+                linkQuery,
+                onShare: (summary, _inputs, link) => openShare(summary, link),
+              })
+            )}
+          </Suspense>
+        </LoadBoundary>
+        {content && (
+          <button
+            type="button"
+            onClick={() => setIsFormulaOpen(true)}
+            className="mt-6 flex min-h-12 w-full items-center justify-center gap-2 rounded-2xl border border-line bg-surface text-sm font-semibold text-ink-soft shadow-sm focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus"
+          >
+            <ShieldCheck aria-hidden className="size-4 text-accent" />
+            How this is calculated
+          </button>
+        )}
+      </div>
+
+      <CalculatorSheets
+        meta={meta}
+        content={content}
+        isFormulaOpen={isFormulaOpen}
+        onCloseFormula={() => setIsFormulaOpen(false)}
+        share={share}
+        onCloseShare={() => setShare(CLOSED_SHARE)}
+      />
+    </div>
+  );
+}
+
+/** The phone page of one calculator: a compact header, the calculator's screen and the share and formula sheets. */
+export default function PhoneCalculatorPage({ slug, ...frame }: PhoneCalculatorPageProps) {
+  const meta = findCalculator(slug);
+
+  useLayoutEffect(() => {
+    window.scrollTo({ top: 0, left: 0, behavior: 'instant' });
+  }, [slug]);
+
+  if (!meta) return <NotFound onNavigate={frame.onNavigate} />;
+  return <PhoneCalculatorFrame key={meta.id} meta={meta} {...frame} />;
+}
