@@ -36,7 +36,13 @@ async function openComparison(openPage: OpenPage, { plugins, shell = true }: { p
       if (shell) await installPhoneShell(page, plugins);
     },
   });
-  await topicChip(page, TOPICS[2]).waitFor();
+  // React reveals a screen that arrived just after its placeholder on a timer, which the paused clock holds.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return topicChip(page, TOPICS[2]).isVisible();
+    })
+    .toBe(true);
   return { page, errors, adLog } satisfies AdsPage;
 }
 

@@ -77,7 +77,7 @@ export function LiquidGlassCard({ accent = 'slate', className = '', children, ..
     <div
       {...rest}
       data-accent={accent}
-      className={`rounded-3xl border text-stone-900 shadow-[0_8px_30px_rgb(28_25_23/0.06)] backdrop-blur-xl ${cardAccents[accent]} ${className}`}
+      className={`rounded-3xl border text-stone-900 shadow-[0_8px_30px_rgb(28_25_23/0.06)] ${cardAccents[accent]} ${className}`}
     >
       {children}
     </div>

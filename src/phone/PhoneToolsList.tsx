@@ -70,7 +70,8 @@ function ToolCard({ calculator, index, onOpen }: ToolCardProps) {
   const buttonVariant: GlassButtonVariant = accent === 'slate' ? 'obsidian' : accent;
   const ink = accentInk[accent];
   return (
-    <li className="tf-rise" style={riseStyle(index)}>
+    // Cards out of view are neither styled nor laid out until scrolled near: the list appears in one short task.
+    <li className="tf-rise [contain-intrinsic-size:auto_300px] [content-visibility:auto]" style={riseStyle(index)}>
       <LiquidGlassCard accent={accent} role="article" aria-labelledby={titleId} className="p-5">
         <div className="flex flex-wrap items-center gap-1.5">
           <span className={`rounded-full px-2 py-1 text-[10px] font-bold tracking-[0.08em] uppercase ${ink.badge}`}>

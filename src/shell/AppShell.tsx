@@ -9,12 +9,12 @@ import { initialiseInterstitials } from '../ads/interstitialScheduler';
 import { preloadScreen } from '../screens/calculatorScreens';
 import { PhoneTabBar } from '../phone/PhoneTabBar';
 import { SettingsSheet } from '../phone/SettingsSheet';
-import { renderRoute } from './routePages';
+import { preloadPhonePage, renderRoute } from './routePages';
 import { activeTabFor, resolveRoute, type TabId } from './routeTable';
 import { routeForTarget, routeFromAddress, routeKeyOf, routeQueryOf, searchTermFrom } from './routes';
 import SiteFooter from './SiteFooter';
 import SiteHeader from './SiteHeader';
-import { useIsPhoneLayout } from './useLayoutMode';
+import { computeIsPhoneLayout, useIsPhoneLayout } from './useLayoutMode';
 import { usePageMetadata } from './usePageMetadata';
 import { usePhoneShellBridge } from './usePhoneShellBridge';
 
@@ -36,6 +36,10 @@ function currentAddressRoute(): string {
 // Opened on a calculator: fetch its screen while the shell renders, not after.
 const openingRoute = resolveRoute(routeKeyOf(currentAddressRoute()));
 if (openingRoute.kind === 'calculator') preloadScreen(openingRoute.calculator.id);
+if (computeIsPhoneLayout()) preloadPhonePage(openingRoute.kind);
+
+// The tab bar's screens, fetched once the first screen has had the network to itself.
+const TAB_PRELOAD_DELAY_MS = 4000;
 
 /**
  * How many screens of this app lie behind the current entry of the browser's history. The browser's own count also
@@ -52,7 +56,8 @@ function writeFragment(route: string) {
   const moves = decodeURI(window.location.hash.replace(/^#/, '')) !== fragment;
   window.location.hash = fragment;
   if (moves) window.history.replaceState({ ...window.history.state, appDepth: depth + 1 }, '');
-  window.scrollTo({ top: 0, behavior: 'smooth' });
+  // A phone screen starts at its top at once, as native screens do; the desktop glides there.
+  window.scrollTo({ top: 0, behavior: computeIsPhoneLayout() ? 'instant' : 'smooth' });
 }
 
 function isTypingTarget(target: EventTarget | null): boolean {
@@ -118,6 +123,11 @@ export default function AppShell() {
 
   useEffect(() => {
     document.documentElement.dataset.layout = isPhoneLayout ? 'phone' : 'desktop';
+    if (!isPhoneLayout) return;
+    const timer = setTimeout(() => {
+      for (const kind of ['home', 'tools', 'compare'] as const) preloadPhonePage(kind);
+    }, TAB_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [isPhoneLayout]);
 
   const navigate = useCallback((to: string) => {

@@ -6,10 +6,30 @@ import PlaceholderScreen from './PlaceholderScreen';
 import type { RouteKind, RouteMatch } from './routeTable';
 
 const ComparisonHub = lazy(() => import('../compare/ComparisonHub'));
-const PhoneComparisonHub = lazy(() => import('../phone/PhoneComparisonHub'));
-const PhoneToolsList = lazy(() => import('../phone/PhoneToolsList'));
-const PhoneHome = lazy(() => import('../phone/PhoneHome'));
-const PhoneCalculatorPage = lazy(() => import('../phone/PhoneCalculatorPage'));
+// The phone's pages, by the route kinds that show them.
+const phonePages = {
+  home: () => import('../phone/PhoneHome'),
+  tools: () => import('../phone/PhoneToolsList'),
+  compare: () => import('../phone/PhoneComparisonHub'),
+  calculator: () => import('../phone/PhoneCalculatorPage'),
+} as const;
+const PhoneHome = lazy(phonePages.home);
+const PhoneToolsList = lazy(phonePages.tools);
+const PhoneComparisonHub = lazy(phonePages.compare);
+const PhoneCalculatorPage = lazy(phonePages.calculator);
+
+function phonePageOf(kind: RouteKind): (typeof phonePages)[keyof typeof phonePages] | undefined {
+  if (kind === 'fallback') return phonePages.home;
+  return Object.hasOwn(phonePages, kind) ? phonePages[kind as keyof typeof phonePages] : undefined;
+}
+
+/**
+ * Starts downloading the code of a phone page ahead of its first render: the route the app opens on at once, the
+ * tab bar's screens once the first screen is up, so a tab shows without waiting for the network.
+ */
+export function preloadPhonePage(kind: RouteKind): void {
+  phonePageOf(kind)?.().catch(() => undefined);
+}
 const AboutPage = lazy(() => import('../pages/info/AboutPage'));
 const ContactPage = lazy(() => import('../pages/info/ContactPage'));
 const DisclaimerPage = lazy(() => import('../pages/info/DisclaimerPage'));
