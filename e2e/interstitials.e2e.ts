@@ -33,6 +33,16 @@ async function openComparison(openPage: OpenPage, { plugins, shell = true }: { p
         if (message.text().startsWith('[AdMob]')) adLog.push(message.text());
       });
       await pauseClock(page);
+      // Notes the page clock's time of a failed load, which the retry counts from.
+      await page.addInitScript(() => {
+        const warn = console.warn.bind(console);
+        console.warn = (...items: unknown[]) => {
+          if (String(items[0]).startsWith('[AdMob] Interstitial ad failed to load:')) {
+            Object.assign(window, { adFailedAt: Date.now() });
+          }
+          warn(...items);
+        };
+      });
       if (shell) await installPhoneShell(page, plugins);
     },
   });
@@ -110,7 +120,9 @@ describe('interstitials in the phone shell', () => {
       .poll(() => adLog.some((line) => line.startsWith('[AdMob] Interstitial ad failed to load:')))
       .toBe(true);
     await setShellMethod(page, 'AdMob', 'prepareInterstitial', { result: { adUnitId: TEST_UNIT } });
-    await page.clock.runFor(19_999);
+    // The retry counts from the failure, which came while the clock was being moved to show the screen.
+    const sinceFailure = await page.evaluate(() => Date.now() - (window as unknown as { adFailedAt: number }).adFailedAt);
+    await page.clock.runFor(19_999 - sinceFailure);
     await settled(page);
     expect(await prepares(page)).toBe(1);
     await page.clock.runFor(1);

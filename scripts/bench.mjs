@@ -210,7 +210,7 @@ async function pageBench() {
   const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
   try {
     if (only !== 'heap' && only !== 'phone') await routeTable(browser, base, paths);
-    if (only !== 'heap') await phoneTable(browser, base);
+    if (only !== 'heap') await phoneTable(browser, base, paths);
     if (only === 'phone') return;
     const slugs = paths.filter((p) => p.endsWith('-calculator')).map((p) => p.slice(1));
     if (slugs.length) await heapReport(browser, executablePath, base, slugs);
@@ -243,9 +243,10 @@ async function routeTable(browser, base, paths) {
 
 const PHONE_TABS = ['Tools', 'Compare', 'Home'];
 
-async function phoneTable(browser, base) {
-  const phoneRoutes = ['/', '/tools', '/compare'].filter((path) => !routeFilter || routeFilter.includes(path));
-  console.log(`\nPhone routes (390×844, touch; medians of ${runs} runs), the same figures throttled. Budgets: first KB 110, LCP 1200, CLS 0.02, home slider step 32.`);
+async function phoneTable(browser, base, paths) {
+  const calculators = paths.filter((path) => path.endsWith('-calculator'));
+  const phoneRoutes = ['/', '/tools', '/compare', ...calculators].filter((path) => !routeFilter || routeFilter.includes(path));
+  console.log(`\nPhone routes (390×844, touch; medians of ${runs} runs), the same figures throttled. Budgets: first KB 110, all KB 130 on calculators, LCP 1200, CLS 0.02, slider step 32 on the home and the mortgage screen, 40 on the others.`);
   console.log('route'.padEnd(34) + 'first KB'.padStart(9) + ' | ' + 'first KB'.padStart(9) + 'all KB'.padStart(8) + 'LCP ms'.padStart(8) + 'CLS'.padStart(7) + 'TBT ms'.padStart(8) + 'step ms'.padStart(9));
   for (const path of phoneRoutes) {
     const url = base + (path === '/' ? '/' : '/#' + path);
