@@ -1,8 +1,12 @@
+import { Suspense, lazy } from 'react';
 import { HOME_LIMITS, plainNumber, type MortgageInputs, type MortgageResult } from '../engines';
 import { BottomSheet } from '../widgets/BottomSheet';
-import { ChartPanel, type ChartSlice } from '../widgets/ChartPanel';
+import type { ChartSlice } from '../widgets/ChartPanel';
 import { NumberField } from '../widgets/NumberField';
 import { useRegion } from '../widgets/RegionSettings';
+
+// The chart's code arrives when the sheet first opens; its box keeps the chart's height meanwhile.
+const ChartPanel = lazy(() => import('../widgets/ChartPanel').then((m) => ({ default: m.ChartPanel })));
 
 const COLORS = {
   pi: '#f97316',
@@ -46,7 +50,11 @@ export function BreakdownSheet({ isOpen, onClose, result, propertyTaxRate }: Bre
       title="Payment Breakdown"
       subtitle={`Total: ${formatCurrency(result.totalMonthlyPayment)} / month`}
     >
-      {isOpen && <ChartPanel type="pie" data={breakdownSlices(result)} />}
+      {isOpen && (
+        <Suspense fallback={<div aria-busy="true" aria-label="Loading chart" className="h-64 sm:h-72" />}>
+          <ChartPanel type="pie" data={breakdownSlices(result)} />
+        </Suspense>
+      )}
       <dl className="mt-4 divide-y divide-line overflow-hidden rounded-2xl border border-line">
         {rows.map((row) => (
           <div key={row.color} className="flex min-h-12 items-center gap-3 px-4 py-2.5">

@@ -156,7 +156,7 @@ describe('PhoneMortgageScreen', () => {
     const sheet = within(screen.getByRole('dialog', { name: 'Payment Breakdown' }));
     const result = expectedPayment(875700, { downPaymentPercent: downAmount / 8757, monthlyHOA: hoa });
     expect(sheet.getByText(`Total: ${money(result.totalMonthlyPayment)} / month`)).toBeInTheDocument();
-    const legend = [...sheet.getByRole('figure').querySelectorAll<HTMLElement>('figcaption > *')].map(getNodeText);
+    const legend = [...(await sheet.findByRole('figure')).querySelectorAll<HTMLElement>('figcaption > *')].map(getNodeText);
     expect(legend).toEqual(slices);
     expect(sheet.getByText('Property Taxes (1.2%)')).toBeInTheDocument();
     expect(sheet.getByText('Homeowners Insurance')).toBeInTheDocument();

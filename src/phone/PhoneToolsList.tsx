@@ -16,6 +16,7 @@ import { useId, useRef, useState, type CSSProperties } from 'react';
 import { CalculatorIcon } from '../catalogue/CalculatorIcon';
 import type { CategoryId } from '../catalogue/categories';
 import { calculatorRegistry, type CalculatorSummary } from '../catalogue/registry';
+import { useShownInTransition } from '../screens/CalculatorSheets';
 import { LiquidGlassButton, LiquidGlassCard, type GlassAccent, type GlassButtonVariant } from './LiquidGlass';
 import { HeaderPill, PhoneScreenHeader } from './PhoneScreenHeader';
 import { RegionChipStrip } from './RegionChipStrip';
@@ -57,6 +58,8 @@ const CARD_STAGGER_S = 0.05;
 
 const riseStyle = (index: number) =>
   ({ '--rise-delay': `${CARD_STAGGER_S * (index + 1)}s`, '--rise-from': '14px', '--rise-duration': '0.35s' }) as CSSProperties;
+
+const FIRST_SCREENFUL = 4;
 
 interface ToolCardProps {
   calculator: CalculatorSummary;
@@ -127,6 +130,9 @@ export default function PhoneToolsList({ onSelectCalculator }: PhoneToolsListPro
   const searchRef = useRef<HTMLInputElement>(null);
   const searchId = useId();
   const listed = filterTools(calculatorRegistry, query, filter);
+  // The first screenful arrives with the tap; the cards below it follow in a transition.
+  const isComplete = useShownInTransition();
+  const drawn = isComplete ? listed : listed.slice(0, FIRST_SCREENFUL);
 
   const clearQuery = () => {
     setQuery('');
@@ -205,7 +211,7 @@ export default function PhoneToolsList({ onSelectCalculator }: PhoneToolsListPro
 
       {listed.length > 0 ? (
         <ul aria-label="Calculators" className="mt-6 space-y-4">
-          {listed.map((calculator, index) => (
+          {drawn.map((calculator, index) => (
             <ToolCard key={calculator.id} calculator={calculator} index={index} onOpen={onSelectCalculator} />
           ))}
         </ul>
