@@ -8,7 +8,8 @@ import { phoneHeroCards } from './phoneHeroCards';
 
 // Inside the phone shell, so every haptic request reaches the plugin and can be counted.
 const impact = vi.hoisted(() => vi.fn(() => Promise.resolve()));
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => true } }));
+// The phone shell's bridge, as the shell injects it before the app runs.
+vi.hoisted(() => Object.assign(globalThis, { Capacitor: { isNativePlatform: () => true } }));
 vi.mock('@capacitor/haptics', () => ({ ImpactStyle: { Light: 'LIGHT' }, Haptics: { impact } }));
 
 afterEach(async () => {

@@ -5,7 +5,8 @@ import { PhoneTabBar, type PhoneTabBarProps } from './PhoneTabBar';
 
 // Inside the phone shell, with a haptics plugin that never answers: a tap must not wait for it.
 const impact = vi.hoisted(() => vi.fn(() => new Promise<void>(() => undefined)));
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => true } }));
+// The phone shell's bridge, as the shell injects it before the app runs.
+vi.hoisted(() => Object.assign(globalThis, { Capacitor: { isNativePlatform: () => true } }));
 vi.mock('@capacitor/haptics', () => ({ ImpactStyle: { Light: 'LIGHT' }, Haptics: { impact } }));
 
 afterEach(() => {

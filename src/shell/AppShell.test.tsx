@@ -19,7 +19,8 @@ function renderPhoneShell() {
 }
 
 const settingsSheet = () => screen.queryByRole('dialog', { name: 'Settings & Localization' });
-const settingsTab = () => screen.getByRole('button', { name: 'Settings' });
+// The tab bar and the sheet load on first use.
+const settingsTab = () => screen.findByRole('button', { name: 'Settings' });
 
 afterEach(() => {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: desktopWidth });
@@ -32,15 +33,16 @@ describe('settings sheet', () => {
     ['Escape', (user: UserEvent) => user.keyboard('{Escape}')],
   ])('opens from the settings tab and closes with %s', async (_, close) => {
     const user = renderPhoneShell();
-    await user.click(settingsTab());
-    expect(settingsSheet()).toBeInTheDocument();
+    await user.click(await settingsTab());
+    expect(await screen.findByRole('dialog', { name: 'Settings & Localization' })).toBeInTheDocument();
     await close(user);
     expect(settingsSheet()).not.toBeInTheDocument();
   });
 
   it('leaves Escape to the search palette above it, one overlay per press', async () => {
     const user = renderPhoneShell();
-    await user.click(settingsTab());
+    await user.click(await settingsTab());
+    await screen.findByRole('dialog', { name: 'Settings & Localization' });
     await user.keyboard('/');
     const palette = await screen.findByRole('dialog', { name: 'Calculator search' });
     await user.keyboard('{Escape}');

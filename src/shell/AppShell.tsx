@@ -7,8 +7,6 @@ import { useHistory } from '../store/useHistory';
 import CookieConsentBanner from '../ads/CookieConsentBanner';
 import { initialiseInterstitials } from '../ads/interstitialScheduler';
 import { preloadScreen } from '../screens/calculatorScreens';
-import { PhoneTabBar } from '../phone/PhoneTabBar';
-import { SettingsSheet } from '../phone/SettingsSheet';
 import { preloadPhonePage, renderRoute } from './routePages';
 import { activeTabFor, resolveRoute, type TabId } from './routeTable';
 import { routeForTarget, routeFromAddress, routeKeyOf, routeQueryOf, searchTermFrom } from './routes';
@@ -19,6 +17,11 @@ import { usePageMetadata } from './usePageMetadata';
 import { usePhoneShellBridge } from './usePhoneShellBridge';
 
 const SearchPalette = lazy(() => import('../catalogue/SearchPalette'));
+// The phone's chrome stays out of the desktop's download: the tab bar is fetched at start in the phone layout, the
+// settings sheet when first opened.
+const loadTabBar = () => import('../phone/PhoneTabBar');
+const PhoneTabBar = lazy(() => loadTabBar().then((m) => ({ default: m.PhoneTabBar })));
+const SettingsSheet = lazy(() => import('../phone/SettingsSheet').then((m) => ({ default: m.SettingsSheet })));
 const SavedDrawer = lazy(() => import('../store/SavedDrawer'));
 
 /** A preset or a reopened saved entry, bound to the route key it was meant for. */
@@ -36,7 +39,10 @@ function currentAddressRoute(): string {
 // Opened on a calculator: fetch its screen while the shell renders, not after.
 const openingRoute = resolveRoute(routeKeyOf(currentAddressRoute()));
 if (openingRoute.kind === 'calculator') preloadScreen(openingRoute.calculator.id);
-if (computeIsPhoneLayout()) preloadPhonePage(openingRoute.kind);
+if (computeIsPhoneLayout()) {
+  preloadPhonePage(openingRoute.kind);
+  loadTabBar().catch(() => undefined);
+}
 
 // The tab bar's screens, fetched once the first screen has had the network to itself.
 const TAB_PRELOAD_DELAY_MS = 4000;
@@ -187,6 +193,8 @@ export default function AppShell() {
   if (isSearchOpen && !paletteLoaded) setPaletteLoaded(true);
   const [drawerLoaded, setDrawerLoaded] = useState(isHistoryOpen);
   if (isHistoryOpen && !drawerLoaded) setDrawerLoaded(true);
+  const [settingsLoaded, setSettingsLoaded] = useState(isSettingsOpen);
+  if (isSettingsOpen && !settingsLoaded) setSettingsLoaded(true);
 
   const key = routeKeyOf(route);
   const match = resolveRoute(key);
@@ -220,9 +228,12 @@ export default function AppShell() {
       </main>
       {!isPhoneLayout && <SiteFooter onNavigate={navigate} />}
       {isPhoneLayout && (
-        <PhoneTabBar activeTab={activeTabFor(key)} onSelectTab={onSelectTab} savedCount={storedCount(lists)} />
+        <LoadBoundary part="The tab bar" className="fixed inset-x-4 bottom-4">
+          <Suspense fallback={null}>
+            <PhoneTabBar activeTab={activeTabFor(key)} onSelectTab={onSelectTab} savedCount={storedCount(lists)} />
+          </Suspense>
+        </LoadBoundary>
       )}
-      <SettingsSheet isOpen={isSettingsOpen} onClose={closeSettings} onNavigate={navigate} />
       {!isPhoneLayout && <CookieConsentBanner onNavigate={navigate} />}
       <LoadBoundary part="This panel" className="mx-auto my-6 max-w-xl">
         <Suspense fallback={null}>
@@ -236,6 +247,7 @@ export default function AppShell() {
             />
           )}
           {drawerLoaded && <SavedDrawer onLoadCalculation={onLoadCalculation} />}
+          {settingsLoaded && <SettingsSheet isOpen={isSettingsOpen} onClose={closeSettings} onNavigate={navigate} />}
         </Suspense>
       </LoadBoundary>
     </div>

@@ -27,14 +27,14 @@ async function loadBridge(shell: Shell = {}) {
     return settle(behaviour, name);
   };
   vi.resetModules();
-  vi.doMock('@capacitor/core', () => ({
+  Object.assign(globalThis, {
     Capacitor: {
       isNativePlatform: () => {
         if (shell.native === 'throws') throw new Error('no bridge');
         return shell.native ?? true;
       },
     },
-  }));
+  });
   vi.doMock('@capacitor/status-bar', () => {
     if (shell.statusBarModule === 'missing') throw new Error('chunk failed to load');
     return {
@@ -66,7 +66,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  vi.doUnmock('@capacitor/core');
+  Reflect.deleteProperty(globalThis, 'Capacitor');
   vi.doUnmock('@capacitor/status-bar');
   vi.doUnmock('@capacitor/splash-screen');
   vi.doUnmock('@capacitor/haptics');

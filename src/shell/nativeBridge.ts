@@ -1,11 +1,14 @@
 // The application's side of the phone shell. Everything here does nothing in a plain browser.
-import { Capacitor } from '@capacitor/core';
+interface CapacitorBridge {
+  isNativePlatform?: () => boolean;
+}
 
-// Core adds under 3 KB gzip to the first download, so the platform answer comes from it; the plugins (status bar,
-// splash screen, app, haptics) load only inside the shell, through dynamic imports.
+// The phone shell injects Capacitor's bridge as window.Capacitor before the page runs, and @capacitor/core answers
+// the platform question from that same object. Reading it here keeps core (about 3 KB gzip) out of every first
+// download; core and the plugins (status bar, splash screen, app, haptics) load only inside the shell.
 const inPhoneShell: boolean = (() => {
   try {
-    return Capacitor.isNativePlatform();
+    return (globalThis as { Capacitor?: CapacitorBridge }).Capacitor?.isNativePlatform?.() === true;
   } catch {
     return false;
   }

@@ -37,7 +37,8 @@ const shell = vi.hoisted(() => {
   };
 });
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => true } }));
+// The phone shell's bridge, as the shell injects it before the app runs.
+vi.hoisted(() => Object.assign(globalThis, { Capacitor: { isNativePlatform: () => true } }));
 vi.mock('@capacitor/app', () => ({ App: shell.App }));
 vi.mock('@capacitor/status-bar', () => ({
   Style: { Dark: 'DARK' },
