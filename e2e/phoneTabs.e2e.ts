@@ -137,6 +137,7 @@ describe('phone tab bar', () => {
     { reducedMotion: 'reduce', sweeps: false },
   ] as const)('with $reducedMotion motion the sheen sweeps: $sweeps', async ({ reducedMotion, sweeps }, { openPage }) => {
     const { page } = await openPage(PHONE, '/#/tools', { context: { ...TOUCH, reducedMotion } });
+    await bar(page).waitFor();
     const sheen = bar(page).getByTestId('tab-sheen');
     expect(await sheen.isVisible()).toBe(sweeps);
     if (!sweeps) return;

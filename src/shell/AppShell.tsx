@@ -20,8 +20,27 @@ const SearchPalette = lazy(() => import('../catalogue/SearchPalette'));
 // The phone's chrome stays out of the desktop's download: the tab bar is fetched at start in the phone layout, the
 // settings sheet when first opened.
 const loadTabBar = () => import('../phone/PhoneTabBar');
-const PhoneTabBar = lazy(() => loadTabBar().then((m) => ({ default: m.PhoneTabBar })));
-const SettingsSheet = lazy(() => import('../phone/SettingsSheet').then((m) => ({ default: m.SettingsSheet })));
+const loadSettingsSheet = () => import('../phone/SettingsSheet');
+
+/**
+ * A module once it has loaded, undefined until then or when not wanted. Shown as soon as it arrives, without a
+ * Suspense boundary, which holds back content that arrives just after its fallback on a timer.
+ */
+function useLoaded<T>(load: (() => Promise<T>) | undefined): T | undefined {
+  const [loaded, setLoaded] = useState<{ load: () => Promise<T>; module: T }>();
+  useEffect(() => {
+    if (!load || loaded?.load === load) return;
+    let current = true;
+    load().then(
+      (module) => current && setLoaded({ load, module }),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [load, loaded]);
+  return loaded && loaded.load === load ? loaded.module : undefined;
+}
 const SavedDrawer = lazy(() => import('../store/SavedDrawer'));
 
 /** A preset or a reopened saved entry, bound to the route key it was meant for. */
@@ -195,6 +214,8 @@ export default function AppShell() {
   if (isHistoryOpen && !drawerLoaded) setDrawerLoaded(true);
   const [settingsLoaded, setSettingsLoaded] = useState(isSettingsOpen);
   if (isSettingsOpen && !settingsLoaded) setSettingsLoaded(true);
+  const tabBar = useLoaded(isPhoneLayout ? loadTabBar : undefined);
+  const settingsSheet = useLoaded(settingsLoaded ? loadSettingsSheet : undefined);
 
   const key = routeKeyOf(route);
   const match = resolveRoute(key);
@@ -227,12 +248,8 @@ export default function AppShell() {
         </LoadBoundary>
       </main>
       {!isPhoneLayout && <SiteFooter onNavigate={navigate} />}
-      {isPhoneLayout && (
-        <LoadBoundary part="The tab bar" className="fixed inset-x-4 bottom-4">
-          <Suspense fallback={null}>
-            <PhoneTabBar activeTab={activeTabFor(key)} onSelectTab={onSelectTab} savedCount={storedCount(lists)} />
-          </Suspense>
-        </LoadBoundary>
+      {tabBar && (
+        <tabBar.PhoneTabBar activeTab={activeTabFor(key)} onSelectTab={onSelectTab} savedCount={storedCount(lists)} />
       )}
       {!isPhoneLayout && <CookieConsentBanner onNavigate={navigate} />}
       <LoadBoundary part="This panel" className="mx-auto my-6 max-w-xl">
@@ -247,7 +264,9 @@ export default function AppShell() {
             />
           )}
           {drawerLoaded && <SavedDrawer onLoadCalculation={onLoadCalculation} />}
-          {settingsLoaded && <SettingsSheet isOpen={isSettingsOpen} onClose={closeSettings} onNavigate={navigate} />}
+          {settingsSheet && (
+            <settingsSheet.SettingsSheet isOpen={isSettingsOpen} onClose={closeSettings} onNavigate={navigate} />
+          )}
         </Suspense>
       </LoadBoundary>
     </div>
