@@ -1,25 +1,16 @@
-import { ChevronLeft, SearchX, Share2, ShieldCheck } from 'lucide-react';
-import { Suspense, createElement, lazy, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { ChevronLeft, SearchX, Share2 } from 'lucide-react';
+import { Suspense, lazy, useLayoutEffect, useState, type CSSProperties } from 'react';
 import type { CategoryId } from '../catalogue/categories';
-import { useCalculatorContent } from '../catalogue/calculatorContent';
 import { paths } from '../catalogue/paths';
 import { findCalculator, type CalculatorSummary } from '../catalogue/registry';
-import { screenFor } from '../screens/calculatorScreens';
-import {
-  CLOSED_SHARE,
-  CalculatorSheets,
-  useScreenStart,
-  useShownInTransition,
-  type ScreenStartProps,
-  type ShareState,
-} from '../screens/CalculatorSheets';
-import { inputSchemas } from '../screens/inputSchemas';
-import { phonePresetFields } from '../screens/presetInitialValues';
-import { shareUrl } from '../screens/shareLink';
+import { CLOSED_SHARE, type ScreenStartProps, type ShareState } from '../screens/CalculatorSheets';
 import { lightHaptic } from '../shell/nativeBridge';
+import { calculatorLink } from '../shell/pageOrigin';
 import { LoadBoundary } from '../widgets/LoadBoundary';
+import { ScreenSkeleton } from './ScreenSkeleton';
 
-const PhoneMortgageScreen = lazy(() => import('./PhoneMortgageScreen'));
+// The header draws with the app; the screen and its sheets follow in a chunk of their own.
+const PhoneCalculatorBody = lazy(() => import('./PhoneCalculatorBody'));
 
 export interface PhoneCalculatorPageProps extends ScreenStartProps {
   /** The calculator's slug (or id). */
@@ -28,8 +19,6 @@ export interface PhoneCalculatorPageProps extends ScreenStartProps {
   /** One step back in the app; absent when the app has no previous screen (opened on this page). */
   onBack?: () => void;
 }
-
-const DEFAULT_HOME_PRICE = 875700;
 
 const BODY_RISE = { '--rise-from': '12px', '--rise-duration': '0.3s' } as CSSProperties;
 
@@ -62,35 +51,20 @@ function NotFound({ onNavigate }: { onNavigate: (route: string) => void }) {
   );
 }
 
-function ScreenSkeleton() {
-  const block = 'animate-pulse rounded-3xl border border-line bg-surface';
-  return (
-    <div aria-busy="true" aria-label="Loading calculator" className="grid min-h-screen content-start gap-4">
-      <div className={`h-96 ${block}`} />
-      <div className={`h-72 ${block}`} />
-    </div>
-  );
-}
-
 interface FrameProps extends Omit<PhoneCalculatorPageProps, 'slug'> {
   meta: CalculatorSummary;
 }
 
 function PhoneCalculatorFrame({ meta, onNavigate, onBack, ...start }: FrameProps) {
-  const content = useCalculatorContent(meta.id);
-  const { initialValues, linkQuery } = useScreenStart(meta.id, start, phonePresetFields);
-  const isScreenShown = useShownInTransition();
   const [isFormulaOpen, setIsFormulaOpen] = useState(false);
   const [share, setShare] = useState<ShareState>(CLOSED_SHARE);
-  const isMortgage = meta.slug === 'mortgage-calculator';
-  const Screen = isMortgage ? undefined : screenFor(meta.id);
 
   const goBack = () => {
     void lightHaptic();
     if (onBack) onBack();
     else onNavigate(paths.tools());
   };
-  const openShare = (summary: string, link = shareUrl(meta.slug, {}, {})) => setShare({ isOpen: true, summary, link });
+  const openShare = (summary: string, link: string) => setShare({ isOpen: true, summary, link });
 
   return (
     <div className="pb-4">
@@ -112,7 +86,7 @@ function PhoneCalculatorFrame({ meta, onNavigate, onBack, ...start }: FrameProps
             aria-label="Share"
             onClick={() => {
               void lightHaptic();
-              openShare(`Check out ${meta.title} on Tallyfin!`);
+              openShare(`Check out ${meta.title} on Tallyfin!`, calculatorLink(meta.slug));
             }}
             className={headerButton}
           >
@@ -124,45 +98,19 @@ function PhoneCalculatorFrame({ meta, onNavigate, onBack, ...start }: FrameProps
       <div className="tf-rise px-4 pt-4" style={BODY_RISE}>
         <LoadBoundary part="This calculator" className="min-h-64">
           <Suspense fallback={<ScreenSkeleton />}>
-            {!isScreenShown ? (
-              <ScreenSkeleton />
-            ) : isMortgage ? (
-              <PhoneMortgageScreen
-                initialPrice={start.presetValue ?? DEFAULT_HOME_PRICE}
-                initialValues={start.savedInputs}
-                onShare={(summary, inputs) => openShare(summary, shareUrl(meta.slug, inputSchemas.mortgage, inputs))}
-              />
-            ) : (
-              Screen &&
-              // createElement, not JSX: the screen is looked up in a static table, not created here.
-              createElement(Screen, {
-                initialValues,
-                linkQuery,
-                onShare: (summary, _inputs, link) => openShare(summary, link),
-              })
-            )}
+            <PhoneCalculatorBody
+              meta={meta}
+              {...start}
+              onShare={openShare}
+              share={share}
+              onCloseShare={() => setShare(CLOSED_SHARE)}
+              isFormulaOpen={isFormulaOpen}
+              onOpenFormula={() => setIsFormulaOpen(true)}
+              onCloseFormula={() => setIsFormulaOpen(false)}
+            />
           </Suspense>
         </LoadBoundary>
-        {content && (
-          <button
-            type="button"
-            onClick={() => setIsFormulaOpen(true)}
-            className="mt-6 flex min-h-12 w-full items-center justify-center gap-2 rounded-2xl border border-line bg-surface text-sm font-semibold text-ink-soft shadow-sm focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus"
-          >
-            <ShieldCheck aria-hidden className="size-4 text-accent" />
-            How this is calculated
-          </button>
-        )}
       </div>
-
-      <CalculatorSheets
-        meta={meta}
-        content={content}
-        isFormulaOpen={isFormulaOpen}
-        onCloseFormula={() => setIsFormulaOpen(false)}
-        share={share}
-        onCloseShare={() => setShare(CLOSED_SHARE)}
-      />
     </div>
   );
 }

@@ -1,8 +1,7 @@
 // Share links that reopen a calculator with given inputs: {origin}/#/{slug}?v=1&field=value…
 // Only the calculator's own restorable fields travel; numbers are written with plainNumber.
-import { config } from '../config';
 import { plainNumber } from '../engines/numbers';
-import { linkOrigin } from '../shell/pageOrigin';
+import { calculatorLink, linkOrigin } from '../shell/pageOrigin';
 import { restoreNames, type InputSchema } from './inputSchemas';
 
 /** The link format; a later format can still read links of this one. */
@@ -47,9 +46,7 @@ export function shareUrl(
   inputs: Readonly<Record<string, unknown>>,
   origin: string | null = linkOrigin(),
 ): string {
-  const query = shareQuery(schema, inputs);
-  const tail = query === '' ? '' : `?${query}`;
-  return origin ? `${origin}/#/${slug}${tail}` : `${config.siteOrigin}/${slug}${tail}`;
+  return calculatorLink(slug, shareQuery(schema, inputs), origin);
 }
 
 /**

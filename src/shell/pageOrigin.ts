@@ -15,3 +15,13 @@ export function pageOrigin(): string | null {
 export function linkOrigin(): string | null {
   return isInPhoneShell() ? config.siteOrigin : pageOrigin();
 }
+
+/**
+ * The address of a calculator for other people: the link origin, "/#/", the slug and the query, if any; away from a
+ * running page, the site's public address.
+ * @example calculatorLink('loan-calculator') === 'https://tallyfin.app/#/loan-calculator' // on the public site
+ */
+export function calculatorLink(slug: string, query = '', origin: string | null = linkOrigin()): string {
+  const tail = query === '' ? '' : `?${query}`;
+  return origin ? `${origin}/#/${slug}${tail}` : `${config.siteOrigin}/${slug}${tail}`;
+}

@@ -6,17 +6,18 @@ import PlaceholderScreen from './PlaceholderScreen';
 import type { RouteKind, RouteMatch } from './routeTable';
 
 const ComparisonHub = lazy(() => import('../compare/ComparisonHub'));
-// The phone's pages, by the route kinds that show them.
+// The phone's pages, by the route kinds that show them. The calculator page's header and its screen come in two
+// chunks, fetched together, so the header shows without waiting for the screen.
 const phonePages = {
   home: () => import('../phone/PhoneHome'),
   tools: () => import('../phone/PhoneToolsList'),
   compare: () => import('../phone/PhoneComparisonHub'),
-  calculator: () => import('../phone/PhoneCalculatorPage'),
+  calculator: () => Promise.all([import('../phone/PhoneCalculatorPage'), import('../phone/PhoneCalculatorBody')]),
 } as const;
 const PhoneHome = lazy(phonePages.home);
 const PhoneToolsList = lazy(phonePages.tools);
 const PhoneComparisonHub = lazy(phonePages.compare);
-const PhoneCalculatorPage = lazy(phonePages.calculator);
+const PhoneCalculatorPage = lazy(() => import('../phone/PhoneCalculatorPage'));
 
 function phonePageOf(kind: RouteKind): (typeof phonePages)[keyof typeof phonePages] | undefined {
   if (kind === 'fallback') return phonePages.home;
