@@ -57,7 +57,10 @@ function currentAddressRoute(): string {
 
 // Opened on a calculator: fetch its screen while the shell renders, not after.
 const openingRoute = resolveRoute(routeKeyOf(currentAddressRoute()));
-if (openingRoute.kind === 'calculator') preloadScreen(openingRoute.calculator.id);
+// The phone's mortgage calculator has a screen of its own, which its page fetches.
+const opensPhoneMortgage =
+  computeIsPhoneLayout() && openingRoute.kind === 'calculator' && openingRoute.calculator.slug === 'mortgage-calculator';
+if (openingRoute.kind === 'calculator' && !opensPhoneMortgage) preloadScreen(openingRoute.calculator.id);
 if (computeIsPhoneLayout()) {
   preloadPhonePage(openingRoute.kind);
   loadTabBar().catch(() => undefined);
