@@ -6,7 +6,6 @@ import { screenFor } from '../screens/calculatorScreens';
 import {
   CalculatorSheets,
   useScreenStart,
-  useShownInTransition,
   type ScreenStartProps,
   type ShareState,
 } from '../screens/CalculatorSheets';
@@ -15,6 +14,7 @@ import { phonePresetFields } from '../screens/presetInitialValues';
 import { shareUrl } from '../screens/shareLink';
 import { LoadBoundary } from '../widgets/LoadBoundary';
 import { ScreenSkeleton } from './ScreenSkeleton';
+import { useShownInTransition } from '../widgets/useShownInTransition';
 
 const PhoneMortgageScreen = lazy(() => import('./PhoneMortgageScreen'));
 

@@ -7,6 +7,7 @@ import { lightHaptic } from '../shell/nativeBridge';
 import { Artwork, type ArtworkName } from '../widgets/Artwork';
 import { useRegion } from '../widgets/RegionSettings';
 import { filterTools, type ToolFilter } from './toolsFilter';
+import { ChipRow, ChoiceChip } from './ChoiceChip';
 
 type Navigate = (route: string) => void;
 type NavigateWithParam = (slug: string, preset?: number) => void;
@@ -223,29 +224,20 @@ export const ExploreCalculators = memo(function ExploreCalculators({ onNavigate 
           </span>
         }
       />
-      <div role="group" aria-label="Category" className="-mx-5 flex gap-2 overflow-x-auto px-5 py-1 [scrollbar-width:none]">
-        {filterChips.map((chip) => {
-          const selected = chip.filter === filter;
-          return (
-            <button
-              key={chip.filter}
-              type="button"
-              aria-pressed={selected}
-              onClick={() => {
-                void lightHaptic();
-                setFilter(chip.filter);
-              }}
-              className={`min-h-11 shrink-0 rounded-full border px-4 text-[13px] font-semibold transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus ${
-                selected
-                  ? 'border-stone-900 bg-stone-900 text-white shadow-md'
-                  : 'border-line bg-surface text-ink-soft hover:border-line-strong'
-              }`}
-            >
-              {chip.label}
-            </button>
-          );
-        })}
-      </div>
+      <ChipRow label="Category">
+        {filterChips.map((chip) => (
+          <ChoiceChip
+            key={chip.filter}
+            selected={chip.filter === filter}
+            onClick={() => {
+              void lightHaptic();
+              setFilter(chip.filter);
+            }}
+          >
+            {chip.label}
+          </ChoiceChip>
+        ))}
+      </ChipRow>
       <ul
         aria-label="Calculators"
         className="mt-3 divide-y divide-line overflow-hidden rounded-3xl border border-line bg-surface shadow-[0_8px_30px_rgb(28_25_23/0.05)]"

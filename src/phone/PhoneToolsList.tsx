@@ -16,11 +16,12 @@ import { useId, useRef, useState, type CSSProperties } from 'react';
 import { CalculatorIcon } from '../catalogue/CalculatorIcon';
 import type { CategoryId } from '../catalogue/categories';
 import { calculatorRegistry, type CalculatorSummary } from '../catalogue/registry';
-import { useShownInTransition } from '../screens/CalculatorSheets';
+import { ChipRow, ChoiceChip } from './ChoiceChip';
 import { LiquidGlassButton, LiquidGlassCard, type GlassAccent, type GlassButtonVariant } from './LiquidGlass';
 import { HeaderPill, PhoneScreenHeader } from './PhoneScreenHeader';
 import { RegionChipStrip } from './RegionChipStrip';
 import { TOOL_FILTERS, filterTools, type ToolFilter } from './toolsFilter';
+import { useShownInTransition } from '../widgets/useShownInTransition';
 
 export interface PhoneToolsListProps {
   onNavigate: (route: string) => void;
@@ -182,32 +183,17 @@ export default function PhoneToolsList({ onSelectCalculator }: PhoneToolsListPro
         )}
       </div>
 
-      <div
-        role="group"
-        aria-label="Category"
-        className="-mx-5 mt-4 flex gap-2 overflow-x-auto px-5 py-1 [scrollbar-width:none]"
-      >
+      <ChipRow label="Category" className="mt-4">
         {TOOL_FILTERS.map(({ key, label }) => {
           const Icon = filterIcons[key];
-          const selected = key === filter;
           return (
-            <button
-              key={key}
-              type="button"
-              aria-pressed={selected}
-              onClick={() => setFilter(key)}
-              className={`flex min-h-11 shrink-0 items-center gap-1.5 rounded-full border px-4 text-[13px] font-semibold transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus ${
-                selected
-                  ? 'border-emerald-700 bg-emerald-700 text-white shadow-md shadow-emerald-700/20'
-                  : 'border-stone-200 bg-white text-stone-700 hover:border-stone-300'
-              }`}
-            >
+            <ChoiceChip key={key} selected={key === filter} tone="emerald" onClick={() => setFilter(key)}>
               <Icon aria-hidden className="size-4" />
               {label}
-            </button>
+            </ChoiceChip>
           );
         })}
-      </div>
+      </ChipRow>
 
       {listed.length > 0 ? (
         <ul aria-label="Calculators" className="mt-6 space-y-4">

@@ -11,10 +11,10 @@ import {
   CLOSED_SHARE,
   CalculatorSheets,
   useScreenStart,
-  useShownInTransition,
   type ScreenStartProps,
   type ShareState,
 } from './CalculatorSheets';
+import { useShownInTransition } from '../widgets/useShownInTransition';
 
 export interface CalculatorPageProps extends ScreenStartProps {
   /** The calculator's slug (or id). */

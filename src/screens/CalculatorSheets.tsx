@@ -1,4 +1,4 @@
-import { Suspense, lazy, startTransition, useEffect, useState } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import type { CalculatorContent, CalculatorSummary } from '../catalogue/registry';
 import { LoadBoundary } from '../widgets/LoadBoundary';
 import type { ScreenInputValues } from './CalculatorScreenProps';
@@ -37,16 +37,6 @@ export function useScreenStart(
   const [initialValues] = useState(() => savedInputs ?? presetInitialValues(calculatorId, presetValue, fields));
   const [linkQuery] = useState(() => (savedInputs ? undefined : routeQuery));
   return { initialValues, linkQuery };
-}
-
-/**
- * False on the first render, then true in a transition: the screen's first render, the heaviest of the page, then
- * yields to the browser every few milliseconds instead of blocking it in one long task.
- */
-export function useShownInTransition(): boolean {
-  const [isShown, setIsShown] = useState(false);
-  useEffect(() => startTransition(() => setIsShown(true)), []);
-  return isShown;
 }
 
 interface CalculatorSheetsProps {

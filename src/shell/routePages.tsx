@@ -95,27 +95,20 @@ const routePages: { readonly [Kind in RouteKind]: RoutePage<Kind> } = {
   disclaimer: (_, ctx) => <DisclaimerPage onBack={backHome(ctx)} />,
   privacy: (_, ctx) => <PrivacyPage onBack={backHome(ctx)} />,
   terms: (_, ctx) => <TermsPage onBack={backHome(ctx)} />,
-  calculator: ({ calculator }, ctx) =>
-    ctx.isPhoneLayout ? (
-      <PhoneCalculatorPage
-        key={ctx.pageKey}
-        slug={calculator.slug}
-        onNavigate={ctx.navigate}
-        onBack={ctx.goBack}
-        presetValue={ctx.presetValue}
-        savedInputs={ctx.savedInputs}
-        routeQuery={ctx.routeQuery}
-      />
+  calculator: ({ calculator }, ctx) => {
+    const page = {
+      slug: calculator.slug,
+      onNavigate: ctx.navigate,
+      presetValue: ctx.presetValue,
+      savedInputs: ctx.savedInputs,
+      routeQuery: ctx.routeQuery,
+    };
+    return ctx.isPhoneLayout ? (
+      <PhoneCalculatorPage key={ctx.pageKey} {...page} onBack={ctx.goBack} />
     ) : (
-      <CalculatorPage
-        key={ctx.pageKey}
-        slug={calculator.slug}
-        onNavigate={ctx.navigate}
-        presetValue={ctx.presetValue}
-        savedInputs={ctx.savedInputs}
-        routeQuery={ctx.routeQuery}
-      />
-    ),
+      <CalculatorPage key={ctx.pageKey} {...page} />
+    );
+  },
   fallback: homePage,
 };
 
