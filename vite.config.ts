@@ -5,6 +5,8 @@ import tailwindcss from '@tailwindcss/vite';
 import { readConfig } from './src/config';
 import { siteFilesPlugin } from './src/site/siteFilesPlugin';
 import { compileHintPlugin } from './scripts/compileHintPlugin';
+import { routePreloadPlugin } from './scripts/routePreloadPlugin';
+import { routePreloads } from './scripts/routePreloads';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -12,6 +14,7 @@ export default defineConfig(({ mode }) => ({
     tailwindcss(),
     siteFilesPlugin(readConfig(loadEnv(mode, process.cwd(), 'VITE_'))),
     compileHintPlugin(),
+    routePreloadPlugin(routePreloads()),
   ],
   build: {
     target: 'es2022',

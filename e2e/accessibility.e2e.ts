@@ -31,6 +31,9 @@ async function openRoute(openPage: OpenPage, route: string, viewport: Viewport, 
   });
   await page.getByRole('main').getByRole('heading', { level: 1 }).first().waitFor();
   await page.waitForFunction(() => document.querySelector('main [aria-busy="true"]') === null);
+  // Parts far down the page load as the reader nears them: go there, so they are checked too.
+  await page.mouse.wheel(0, 20_000);
+  await page.waitForLoadState('networkidle');
   await animationsDone(page);
   return page;
 }

@@ -77,6 +77,8 @@ describe('links and exports', () => {
       page.getByRole('main').getByRole('button', { name: loanContent.faqs[index].question, exact: true });
     const first = faq(0);
     const second = faq(1);
+    // The learning section loads as the reader heads down the page.
+    await page.mouse.wheel(0, 4000);
     await expect.poll(() => first.getAttribute('aria-expanded')).toBe('true');
     await second.click();
     await expect.poll(() => first.getAttribute('aria-expanded')).toBe('false');

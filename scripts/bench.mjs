@@ -1,8 +1,9 @@
 // Benchmarks: JavaScript per route, page-load and interaction figures in Chromium (CPU 4× slower, Fast 4G), and
 // engine timings. Usage: npm run bench [-- --runs 3] [-- --no-build] [-- --only engines|pages|phone|heap] [-- --routes /a,/b]
+// [-- --dist DIR] (build into and measure another folder than dist/)
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -13,7 +14,9 @@ const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 3;
 const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
 const routeFilter = args.includes('--routes') ? args[args.indexOf('--routes') + 1]?.split(',') : undefined;
-const dist = fileURLToPath(new URL('../dist', import.meta.url));
+const dist = args.includes('--dist')
+  ? resolve(args[args.indexOf('--dist') + 1])
+  : fileURLToPath(new URL('../dist', import.meta.url));
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -193,7 +196,7 @@ async function heapCheck(browser, base, slugs, settleMs = 800) {
 
 async function pageBench() {
   if (!args.includes('--no-build')) {
-    const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+    const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], { stdio: 'inherit' });
     if (built.status !== 0) process.exit(built.status ?? 1);
   }
   const executablePath = findChromium();

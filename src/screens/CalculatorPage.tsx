@@ -14,6 +14,7 @@ import {
   type ScreenStartProps,
   type ShareState,
 } from './CalculatorSheets';
+import { useNearView } from '../widgets/useNearView';
 import { useShownInTransition } from '../widgets/useShownInTransition';
 
 export interface CalculatorPageProps extends ScreenStartProps {
@@ -74,6 +75,7 @@ function CalculatorFrame({ meta, onNavigate, ...start }: FrameProps) {
   const content = useCalculatorContent(meta.id);
   const { initialValues, linkQuery } = useScreenStart(meta.id, start);
   const isScreenShown = useShownInTransition();
+  const [learnRef, isLearnNear] = useNearView<HTMLDivElement>();
   const [isFormulaOpen, setIsFormulaOpen] = useState(false);
   const [share, setShare] = useState<ShareState>(CLOSED_SHARE);
   const Screen = screenFor(meta.id);
@@ -155,9 +157,14 @@ function CalculatorFrame({ meta, onNavigate, ...start }: FrameProps) {
 
             <DisplayAdSlot slot={config.adsenseSlotId || undefined} className="mt-12" />
 
-            {/* Laid out and painted only near the view: the screen's changes never reflow it. */}
-            <div className="mt-12 [contain-intrinsic-size:auto_2400px] [content-visibility:auto]">
-              <LearnSection meta={meta} content={content} onNavigateCalculator={onNavigateCalculator} />
+            {/* Loaded, laid out and painted only near the view: the screen's changes never reflow it. */}
+            <div ref={learnRef} className="mt-12 [contain-intrinsic-size:auto_2400px] [content-visibility:auto]">
+              {/* Its own boundary: arriving late, it must not put the screen above back to a skeleton. */}
+              <Suspense fallback={null}>
+                {isLearnNear && (
+                  <LearnSection meta={meta} content={content} onNavigateCalculator={onNavigateCalculator} />
+                )}
+              </Suspense>
             </div>
           </>
         ) : (
