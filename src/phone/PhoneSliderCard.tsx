@@ -101,11 +101,12 @@ export const PhoneSliderCard = memo(function PhoneSliderCard({
           <span className={`rounded-full px-2.5 py-1 text-xs font-bold tabular-nums ${accent.badge}`}>{badge}</span>
         )}
       </div>
-      <p className="mt-1 flex h-11 items-baseline gap-1 overflow-hidden">
+      {/* Fixed boxes in normal flow that the browser lays out on their own: a step re-lays out the figure and the track alone. */}
+      <p className="mt-1 h-11 overflow-hidden whitespace-nowrap leading-[44px] [contain:strict]">
         <span className={`font-bold leading-[44px] tracking-tight tabular-nums text-ink ${figureSize(shown)}`}>{shown}</span>
-        {unit && <span className="text-lg font-semibold text-ink-muted">{unit}</span>}
+        {unit && <span className="ml-1 text-lg leading-none font-semibold text-ink-muted">{unit}</span>}
       </p>
-      <div className="relative mt-2 h-11">
+      <div className="relative mt-2 h-11 [contain:size_layout_style]">
         <div aria-hidden className="absolute inset-x-0 top-1/2 h-3 -translate-y-1/2 overflow-hidden rounded-full bg-stone-200">
           <div
             data-fill={`${plainNumber(Math.round(share * 1000) / 10)}%`}

@@ -98,24 +98,27 @@ export const NumberField = memo(function NumberField({
         )}
       </div>
       {/* At the bottom, so fields side by side line up whatever their captions hold. */}
-      <div className="mt-auto flex items-center gap-2 rounded-xl border border-line-strong bg-surface-sunken px-3.5 transition-colors hover:not-focus-within:border-accent/50 focus-within:border-focus focus-within:ring-1 focus-within:ring-focus">
-        {prefix && <span className="font-mono text-base text-ink-muted">{prefix}</span>}
-        <input
-          id={inputId}
-          type="text"
-          inputMode="decimal"
-          autoComplete="off"
-          spellCheck={false}
-          placeholder="0"
-          disabled={disabled}
-          aria-describedby={helpText ? helpId : undefined}
-          value={text}
-          onChange={handleChange}
-          onKeyDown={handleKeyDown}
-          onBlur={() => setDraft(null)}
-          className="min-w-0 flex-1 bg-transparent py-2.5 font-mono text-lg font-semibold tabular-nums text-ink outline-none placeholder:text-ink-muted disabled:cursor-not-allowed"
-        />
-        {suffix && <span className="shrink-0 text-sm font-medium text-ink-muted">{suffix}</span>}
+      <div className="mt-auto rounded-xl border border-line-strong bg-surface-sunken transition-colors hover:not-focus-within:border-accent/50 focus-within:border-focus focus-within:ring-1 focus-within:ring-focus">
+        {/* A fixed box that is no flex item: typing or a slider step lays out this row alone. */}
+        <div className="flex h-12 items-center gap-2 px-3.5 [contain:size_layout_style]">
+          {prefix && <span className="font-mono text-base text-ink-muted">{prefix}</span>}
+          <input
+            id={inputId}
+            type="text"
+            inputMode="decimal"
+            autoComplete="off"
+            spellCheck={false}
+            placeholder="0"
+            disabled={disabled}
+            aria-describedby={helpText ? helpId : undefined}
+            value={text}
+            onChange={handleChange}
+            onKeyDown={handleKeyDown}
+            onBlur={() => setDraft(null)}
+            className="h-full min-w-0 flex-1 bg-transparent font-mono text-lg font-semibold tabular-nums text-ink outline-none placeholder:text-ink-muted disabled:cursor-not-allowed"
+          />
+          {suffix && <span className="shrink-0 text-sm font-medium text-ink-muted">{suffix}</span>}
+        </div>
       </div>
     </div>
   );

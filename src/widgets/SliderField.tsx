@@ -30,18 +30,21 @@ export const SliderField = memo(function SliderField({ min = 0, max = 100, step 
   return (
     <div>
       <NumberField {...field} id={id} min={min} max={max} step={step} disabled={disabled} />
-      <input
-        type="range"
-        aria-labelledby={`${id}-label`}
-        min={min}
-        max={max}
-        step={step}
-        value={position}
-        disabled={disabled}
-        onChange={handleSlide}
-        style={{ background: `linear-gradient(to right, var(--tf-accent) ${fill}%, var(--tf-line-strong) ${fill}%)` }}
-        className={`mt-4 block h-1.5 w-full cursor-pointer appearance-none rounded-full focus-visible:outline-2 focus-visible:outline-offset-4 focus-visible:outline-focus disabled:cursor-not-allowed ${THUMB}`}
-      />
+      {/* A fixed box in normal flow that the browser lays out on its own: a step re-lays out the slider alone. */}
+      <div className="mt-4 h-1.5 [contain:size_layout_style]">
+        <input
+          type="range"
+          aria-labelledby={`${id}-label`}
+          min={min}
+          max={max}
+          step={step}
+          value={position}
+          disabled={disabled}
+          onChange={handleSlide}
+          style={{ background: `linear-gradient(to right, var(--tf-accent) ${fill}%, var(--tf-line-strong) ${fill}%)` }}
+          className={`block size-full cursor-pointer appearance-none rounded-full focus-visible:outline-2 focus-visible:outline-offset-4 focus-visible:outline-focus disabled:cursor-not-allowed ${THUMB}`}
+        />
+      </div>
     </div>
   );
 });
