@@ -101,7 +101,7 @@ describe('start-up in the phone shell', () => {
 describe('back button', () => {
   test('closes the palette, then goes home from a calculator, then leaves the app', async ({ openPage }) => {
     const { page, errors } = await openInShell(openPage, '/#/loan-calculator');
-    await page.locator('main [data-screen], main h1').first().waitFor();
+    await page.locator('main h1').first().waitFor();
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await page.keyboard.press('/');
     const palette = page.getByRole('dialog', { name: 'Calculator search' });

@@ -179,7 +179,10 @@ describe('phone tab bar', () => {
   });
 });
 
-/** The texts of the screen that carry a money amount, outside the region chips (which name every currency). */
+/**
+ * The texts on view that carry a money amount, outside the region chips (which name every currency). The other tab
+ * screens wait, hidden, in the page.
+ */
 function moneyTexts(main: Locator): Promise<string[]> {
   return main.evaluate((root) => {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -187,7 +190,9 @@ function moneyTexts(main: Locator): Promise<string[]> {
     while (walker.nextNode()) {
       const node = walker.currentNode;
       const text = node.textContent ?? '';
-      if (/\d/.test(text) && /[$£€₹¥]/.test(text) && !node.parentElement?.closest('[role="group"]')) texts.push(text);
+      const parent = node.parentElement;
+      if (!parent?.checkVisibility() || parent.closest('[role="group"]')) continue;
+      if (/\d/.test(text) && /[$£€₹¥]/.test(text)) texts.push(text);
     }
     return texts;
   });

@@ -3,12 +3,11 @@ import { describe, expect } from 'vitest';
 import { DESKTOP, PHONE, baseUrl } from './browser';
 import { test } from './fixtures';
 
-/** The name of the screen the page shows: a calculator heading, or the placeholder's name. */
+/** The main heading of the screen the page shows. */
 async function screenName(page: Page): Promise<string> {
-  await page.waitForSelector('main [data-screen], main h1');
-  const placeholders = page.locator('main [data-screen]');
-  if ((await placeholders.count()) > 0) return (await placeholders.first().getAttribute('data-screen')) ?? '';
-  return (await page.getByRole('main').getByRole('heading', { level: 1 }).first().textContent()) ?? '';
+  const heading = page.getByRole('main').getByRole('heading', { level: 1 }).first();
+  await heading.waitFor();
+  return (await heading.textContent()) ?? '';
 }
 
 const layout = (page: Page) => page.evaluate(() => document.documentElement.dataset.layout);
@@ -34,6 +33,9 @@ describe('layout mode', () => {
   });
 });
 
+// The heading of the desktop home page, which every unknown route shows.
+const HOME = 'Make smarter decisions';
+
 describe('routes', () => {
   test.for([
     ['/#/loan-calculator', 'Loan Calculator'],
@@ -41,17 +43,18 @@ describe('routes', () => {
     ['/#/loan', 'Loan Calculator'],
     ['/loan-calculator', 'Loan Calculator'],
     ['/loan', 'Loan Calculator'],
-    ['/Loan-Calculator', 'HomePage'],
-    ['/#/loan-calculator/', 'HomePage'],
-    ['/#/category', 'HomePage'],
-    ['/#/category/', 'CategoryPage'],
-    ['/#/tools?x=1', 'CategoryPage'],
+    ['/Loan-Calculator', HOME],
+    ['/#/loan-calculator/', HOME],
+    ['/#/category', HOME],
+    // The money page stands in for an unnamed category and for the tools list.
+    ['/#/category/', 'Master loans, debt payoff'],
+    ['/#/tools?x=1', 'Master loans, debt payoff'],
     ['/#/compare', 'Comparison Hub'],
-    ['/#search=rent%20vs%20buy', 'HomePage'],
-    ['/#/%3Cscript%3Ealert(1)%3C%2Fscript%3E', 'HomePage'],
-    ['/#/../../etc/passwd', 'HomePage'],
-    ['/#/' + 'x'.repeat(5000), 'HomePage'],
-    ['/#/%E0%A4%A', 'HomePage'],
+    ['/#search=rent%20vs%20buy', HOME],
+    ['/#/%3Cscript%3Ealert(1)%3C%2Fscript%3E', HOME],
+    ['/#/../../etc/passwd', HOME],
+    ['/#/' + 'x'.repeat(5000), HOME],
+    ['/#/%E0%A4%A', HOME],
   ])('%s shows %s', async ([path, expected], { openPage }) => {
     const { page, errors } = await openPage(DESKTOP, path);
     await expect.poll(() => screenName(page)).toContain(expected);
@@ -65,7 +68,7 @@ describe('routes', () => {
     await page.evaluate(() => {
       window.location.hash = '';
     });
-    await expect.poll(() => screenName(page)).toBe('HomePage');
+    await expect.poll(() => screenName(page)).toContain(HOME);
   });
 
   test('opens the search palette with the term of a #search fragment', async ({ openPage }) => {
@@ -108,10 +111,10 @@ describe('search palette', () => {
     const { page } = await openPage(DESKTOP, '/');
     const main = page.getByRole('main');
     const heading = main.getByRole('heading', { level: 1 }).first();
-    await page.waitForSelector('main [data-screen]');
+    await heading.waitFor();
     await page.keyboard.press('/');
     await page.getByRole('dialog').getByRole('textbox').fill('rent vs buy a $520,000 home');
-    await page.getByRole('button', { name: /Rent vs Buy Calculator/ }).first().click();
+    await page.getByRole('dialog').getByRole('button', { name: /Rent vs Buy Calculator/ }).first().click();
     await expect.poll(() => new URL(page.url()).hash).toBe('#rent-vs-buy-calculator');
     await expect.poll(() => main.innerText()).toContain('520,000');
     await page.evaluate(() => {

@@ -84,9 +84,9 @@ async function measureRoute(browser, url, { throttle, device = DESKTOP }) {
     window.__ready = 0;
     window.__longTasks = [];
     new PerformanceObserver((l) => l.getEntries().forEach((e) => window.__longTasks.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
-    // The moment the route's screen first shows: its heading (or a stand-in screen) is in the page.
+    // The moment the route's screen first shows: its heading is in the page.
     new MutationObserver((_, observer) => {
-      if (document.querySelector('main h1, main [data-screen]')) {
+      if (document.querySelector('main h1')) {
         window.__ready = performance.now();
         observer.disconnect();
       }
@@ -95,7 +95,7 @@ async function measureRoute(browser, url, { throttle, device = DESKTOP }) {
     new PerformanceObserver((l) => l.getEntries().forEach((e) => { if (!e.hadRecentInput) window.__cls += e.value; })).observe({ type: 'layout-shift', buffered: true });
   });
   await page.goto(url);
-  await page.waitForSelector('main h1, main [data-screen]', { timeout: 60000 });
+  await page.waitForSelector('main h1', { timeout: 60000 });
   const readyAt = await page.evaluate(() => window.__ready || performance.now());
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
@@ -196,7 +196,7 @@ async function heapCheck(browser, base, slugs, settleMs = 800) {
 
 async function pageBench() {
   if (!args.includes('--no-build')) {
-    const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], { stdio: 'inherit' });
+    const built = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], { stdio: 'inherit' });
     if (built.status !== 0) process.exit(built.status ?? 1);
   }
   const executablePath = findChromium();
@@ -288,17 +288,19 @@ async function tabSwitches(browser, base) {
     for (const tab of PHONE_TABS) {
       const button = bar.getByRole('button', { name: tab });
       await page.evaluate(() => {
-        const before = document.querySelector('main h1')?.textContent;
+        // Tab screens stay in the page while hidden: the heading that counts is the one on view.
+        const shownHeading = () => [...document.querySelectorAll('main h1')].find((h) => h.checkVisibility());
+        const before = shownHeading()?.textContent;
         window.__switch = new Promise((done) => {
           const start = { at: 0 };
           addEventListener('pointerdown', (e) => (start.at = e.timeStamp), { once: true, capture: true });
           const observer = new MutationObserver(() => {
-            const heading = document.querySelector('main h1');
+            const heading = shownHeading();
             if (!start.at || !heading || heading.textContent === before) return;
             observer.disconnect();
             requestAnimationFrame(() => setTimeout(() => done(performance.now() - start.at)));
           });
-          observer.observe(document.querySelector('main'), { childList: true, subtree: true, characterData: true });
+          observer.observe(document.querySelector('main'), { childList: true, subtree: true, characterData: true, attributes: true });
         });
       });
       await button.tap();

@@ -7,8 +7,15 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { carSvg } from './pictures/car.mjs';
+import { investingSvg, rentBuySvg } from './pictures/cards.mjs';
+import { clifftopSvg } from './pictures/clifftop.mjs';
+import { coastRoadSvg } from './pictures/coastRoad.mjs';
 import { houseSvg } from './pictures/house.mjs';
 import { logoSvg } from './pictures/logo.mjs';
+import { penthouseSvg } from './pictures/penthouse.mjs';
+import { summitSvg } from './pictures/summit.mjs';
+import { vaultSvg } from './pictures/vault.mjs';
+import { villaSvg } from './pictures/villa.mjs';
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 
@@ -51,5 +58,47 @@ async function makeArtwork(name, draw) {
   }
 }
 
-await makeLogo();
-for (const [name, draw] of Object.entries(ARTWORK)) await makeArtwork(name, draw);
+// The desktop pictures live in public/images as {name}-{width}.{avif,webp}, with {name}.jpg as the fallback.
+// Heroes: 16:9 full-bleed backgrounds, 1440 × 810 at 1x, with a 960 rendering for small windows and a 1920 one
+// for wide or dense screens. Cards: 5:3, 400 × 240 CSS px at 1x and 2x.
+const HERO = { widths: [960, 1440, 1920], fallback: 1440 };
+const CARD = { widths: [400, 800], fallback: 800 };
+
+/** Shows a part of a drawn scene: the viewBox becomes (x, y, width, height) and the document takes that shape. */
+function crop(document, [x, y, width, height]) {
+  return document.replace(/width="\d+" height="\d+" viewBox="[^"]*"/, `width="${width}" height="${height}" viewBox="${x} ${y} ${width} ${height}"`);
+}
+
+const PICTURES = {
+  'hero-summit': [HERO, summitSvg],
+  'hero-home': [HERO, villaSvg],
+  'hero-wealth': [HERO, penthouseSvg],
+  'hero-car': [HERO, coastRoadSvg],
+  'hero-money': [HERO, vaultSvg],
+  'hero-life': [HERO, clifftopSvg],
+  'card-house': [CARD, () => crop(houseSvg(), [59, 0, 587, 352])],
+  'card-rent-buy': [CARD, rentBuySvg],
+  'card-car': [CARD, () => crop(carSvg(), [59, 0, 587, 352])],
+  'card-investing': [CARD, investingSvg],
+  'card-health': [CARD, () => crop(clifftopSvg(), [440, 210, 1000, 600])],
+};
+
+async function makePicture(name, { widths, fallback }, draw) {
+  const document = draw();
+  const base = join(publicDir, 'images', name);
+  for (const width of widths) {
+    const pixels = render(document, width);
+    await write(`${base}-${width}.avif`, await sharp(pixels).avif({ quality: 58, effort: 9, chromaSubsampling: '4:4:4' }).toBuffer());
+    await write(`${base}-${width}.webp`, await sharp(pixels).webp({ quality: 80, effort: 6, smartSubsample: true }).toBuffer());
+    if (width === fallback) await write(`${base}.jpg`, await sharp(pixels).flatten().jpeg({ quality: 78, mozjpeg: true }).toBuffer());
+  }
+}
+
+const only = process.argv.slice(2);
+if (only.length === 0) {
+  await makeLogo();
+  for (const [name, draw] of Object.entries(ARTWORK)) await makeArtwork(name, draw);
+}
+for (const [name, [slot, draw]] of Object.entries(PICTURES)) {
+  if (only.length === 0 || only.includes(name)) await makePicture(name, slot, draw);
+}

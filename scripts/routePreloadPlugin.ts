@@ -4,13 +4,21 @@ import type { Plugin } from 'vite';
 
 export type PreloadLayout = 'phone' | 'desktop';
 
-/** What a route needs beyond the entry in one layout: the source modules of its lazy chunks. */
+/** A picture in the route's first screen, in the one format every browser that takes it can show. */
+export interface PreloadImage {
+  srcSet: string;
+  sizes: string;
+  type: string;
+}
+
+/** What a route needs beyond the entry in one layout: the source modules of its lazy chunks, its first picture. */
 export interface RoutePreload {
   /** Route keys as the address gives them, without the leading "/" ("" is the home). */
   keys: readonly string[];
   layout: PreloadLayout;
   /** Paths from the project root. */
   modules: readonly string[];
+  image?: PreloadImage;
 }
 
 /** The screen module of each calculator id, read from the table of dynamic imports in `file`. */
@@ -26,7 +34,7 @@ export function screenModulesOf(file: string): Map<string, string> {
 
 // Runs in the page before the entry: the layout test is the app's own (the phone shell, or narrower than 1024 px).
 function preloadScript(data: unknown): string {
-  return `(function(d){try{var r=(location.hash.replace(/^#\\/?/,'')||location.pathname.slice(1)).split('?')[0];var g=d.keys[r];if(!g)return;var c=window.Capacitor;var p=(c&&c.isNativePlatform&&c.isNativePlatform())||innerWidth<1024;var group=d.groups[g[p?0:1]]||[];for(var i=0;i<group.length;i++){var l=document.createElement('link');l.rel='modulepreload';l.fetchPriority='high';l.href='/'+d.files[group[i]];document.head.appendChild(l)}}catch(e){}})(${JSON.stringify(data)})`;
+  return `(function(d){try{var r=(location.hash.replace(/^#\\/?/,'')||location.pathname.slice(1)).split('?')[0];var g=d.keys[r];if(!g)return;var c=window.Capacitor;var p=(c&&c.isNativePlatform&&c.isNativePlatform())||innerWidth<1024;var n=g[p?0:1];var group=d.groups[n]||[];var h=document.head;for(var i=0;i<group.length;i++){var l=document.createElement('link');l.rel='modulepreload';l.fetchPriority='high';l.href='/'+d.files[group[i]];h.appendChild(l)}var m=d.images[n];if(m){var k=document.createElement('link');k.rel='preload';k.as='image';k.type=m.type;k.imageSrcset=m.srcSet;k.imageSizes=m.sizes;k.fetchPriority='high';h.appendChild(k)}}catch(e){}})(${JSON.stringify(data)})`;
 }
 
 /**
@@ -62,17 +70,21 @@ export function routePreloadPlugin(preloads: readonly RoutePreload[]): Plugin {
           return at === -1 ? files.push(name) - 1 : at;
         };
         const groups: number[][] = [];
+        const images: (PreloadImage | 0)[] = [];
         const groupOf = new Map<string, number>();
         const keys: Record<string, [number, number]> = {};
-        for (const { keys: routeKeys, layout, modules } of preloads) {
+        for (const { keys: routeKeys, layout, modules, image } of preloads) {
           const names = modules.map((module) => {
             const chunk = byModule.get(resolve(root, module));
             if (!chunk) throw new Error(`route preload: no chunk for ${module}`);
             return chunk.fileName;
           });
           const group = [...closure(names)].filter((name) => !loadedWithEntry.has(name)).map(fileIndex);
-          const signature = group.join(' ');
-          if (!groupOf.has(signature)) groupOf.set(signature, groups.push(group) - 1);
+          const signature = `${group.join(' ')} ${image?.srcSet ?? ''}`;
+          if (!groupOf.has(signature)) {
+            groupOf.set(signature, groups.push(group) - 1);
+            images.push(image ?? 0);
+          }
           for (const key of routeKeys) {
             const slots = keys[key] ?? [-1, -1];
             slots[layout === 'phone' ? 0 : 1] = groupOf.get(signature)!;
@@ -80,7 +92,7 @@ export function routePreloadPlugin(preloads: readonly RoutePreload[]): Plugin {
           }
         }
         // First in the head: any later script would wait for the stylesheet to arrive before it runs.
-        return html.replace('<head>', `<head>\n    <script>${preloadScript({ files, groups, keys })}</script>`);
+        return html.replace('<head>', `<head>\n    <script>${preloadScript({ files, groups, images, keys })}</script>`);
       },
     },
   };

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useCallback, useEffect, useState } from 'react';
+import { Activity, Suspense, lazy, startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { LoadBoundary } from '../widgets/LoadBoundary';
 import { paths } from '../catalogue/paths';
 import { getCalculatorById } from '../catalogue/registry';
@@ -7,8 +7,8 @@ import { useHistory } from '../store/useHistory';
 import CookieConsentBanner from '../ads/CookieConsentBanner';
 import { initialiseInterstitials } from '../ads/interstitialScheduler';
 import { preloadScreen } from '../screens/calculatorScreens';
-import { preloadPhonePage, renderRoute } from './routePages';
-import { activeTabFor, resolveRoute, type TabId } from './routeTable';
+import { preloadPhonePage, renderRoute, screenKeyOf } from './routePages';
+import { activeTabFor, resolveRoute, type RouteMatch, type TabId } from './routeTable';
 import { routeForTarget, routeFromAddress, routeKeyOf, routeQueryOf, searchTermFrom } from './routes';
 import SiteFooter from './SiteFooter';
 import SiteHeader from './SiteHeader';
@@ -66,8 +66,59 @@ if (computeIsPhoneLayout()) {
   loadTabBar().catch(() => undefined);
 }
 
-// The tab bar's screens, fetched once the first screen has had the network to itself.
-const TAB_PRELOAD_DELAY_MS = 4000;
+// The phone's tab screens stay rendered while hidden, so a tab shows at once. The others are made ahead, hidden,
+// once the first screen has loaded; a tab that is left is made afresh behind the scenes, as its state ends there.
+const TAB_PANES = ['home', 'tools', 'compare'] as const;
+type TabPane = (typeof TAB_PANES)[number];
+const OFF_TAB_DELAY_MS = 4000;
+
+function paneOf(match: RouteMatch): TabPane | undefined {
+  if (match.kind === 'fallback') return 'home';
+  return (TAB_PANES as readonly string[]).includes(match.kind) ? (match.kind as TabPane) : undefined;
+}
+
+/** After the page's load event, once the browser is idle. */
+function whenSettled(run: () => void): () => void {
+  let idle: number | undefined;
+  const afterLoad = () => {
+    idle =
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(run, { timeout: 2000 })
+        : window.setTimeout(run, 200);
+  };
+  if (document.readyState === 'complete') afterLoad();
+  else window.addEventListener('load', afterLoad, { once: true });
+  return () => {
+    window.removeEventListener('load', afterLoad);
+    if (idle === undefined) return;
+    if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+    else clearTimeout(idle);
+  };
+}
+
+/** Which tab screens are rendered, and the generation of each (a new one is a fresh screen). */
+function useTabPanes(pane: TabPane | undefined, isPhoneLayout: boolean) {
+  const [made, setMade] = useState<readonly TabPane[]>([]);
+  const [generation, setGeneration] = useState<Readonly<Record<TabPane, number>>>({ home: 0, tools: 0, compare: 0 });
+  const lastPane = useRef(pane);
+  if (pane && !made.includes(pane)) setMade([...made, pane]);
+  // After the switch has painted: taking down the screen that was left is no part of showing the next.
+  useEffect(() => {
+    const left = lastPane.current;
+    lastPane.current = pane;
+    if (left && left !== pane) startTransition(() => setGeneration((current) => ({ ...current, [left]: current[left] + 1 })));
+  }, [pane]);
+  const onTab = pane !== undefined;
+  useEffect(() => {
+    if (!isPhoneLayout) return;
+    const makeAll = () => startTransition(() => setMade(TAB_PANES));
+    // From a tab the others are a tap away; elsewhere the screen first has the network to itself a while.
+    if (onTab) return whenSettled(makeAll);
+    const timer = setTimeout(makeAll, OFF_TAB_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isPhoneLayout, onTab]);
+  return { made: isPhoneLayout ? made : [], generation };
+}
 
 /**
  * How many screens of this app lie behind the current entry of the browser's history. The browser's own count also
@@ -86,6 +137,14 @@ function writeFragment(route: string) {
   if (moves) window.history.replaceState({ ...window.history.state, appDepth: depth + 1 }, '');
   // A phone screen starts at its top at once, as native screens do; the desktop glides there.
   window.scrollTo({ top: 0, behavior: computeIsPhoneLayout() ? 'instant' : 'smooth' });
+}
+
+function PageBoundary({ children }: { children: ReactNode }) {
+  return (
+    <LoadBoundary part="This page" className="mx-auto my-16 max-w-xl">
+      <Suspense fallback={<div className="min-h-screen" aria-busy="true" />}>{children}</Suspense>
+    </LoadBoundary>
+  );
 }
 
 function isTypingTarget(target: EventTarget | null): boolean {
@@ -151,11 +210,6 @@ export default function AppShell() {
 
   useEffect(() => {
     document.documentElement.dataset.layout = isPhoneLayout ? 'phone' : 'desktop';
-    if (!isPhoneLayout) return;
-    const timer = setTimeout(() => {
-      for (const kind of ['home', 'tools', 'compare'] as const) preloadPhonePage(kind);
-    }, TAB_PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
   }, [isPhoneLayout]);
 
   const navigate = useCallback((to: string) => {
@@ -199,6 +253,7 @@ export default function AppShell() {
   );
 
   const closeSettings = useCallback(() => setIsSettingsOpen(false), []);
+  const openSearch = useCallback(() => setIsSearchOpen(true), []);
   usePhoneShellBridge({
     currentRoute: route,
     onNavigate: navigate,
@@ -224,17 +279,29 @@ export default function AppShell() {
   const match = resolveRoute(key);
   const bound = pending && pending.key === key ? pending : undefined;
 
-  const screen = renderRoute(match, {
+  const pane = isPhoneLayout ? paneOf(match) : undefined;
+  const panes = useTabPanes(pane, isPhoneLayout);
+  const context = {
     isPhoneLayout,
     navigate,
     navigateWithPreset,
-    openSearch: () => setIsSearchOpen(true),
+    openSearch,
     goBack: depth > 0 ? () => window.history.back() : undefined,
     presetValue: bound?.presetValue,
     savedInputs: bound?.savedInputs,
     routeQuery: routeQueryOf(route),
     pageKey: `${key}#${bound?.serial ?? 0}`,
-  });
+  };
+  // The shown tab first, so the page reads from its own heading.
+  const paneOrder = pane ? [pane, ...panes.made.filter((other) => other !== pane)] : panes.made;
+  // Made once: a tab screen takes nothing from the route, so a switch re-renders none of them.
+  const paneScreens = useMemo(() => {
+    const tabContext = { isPhoneLayout: true, navigate, navigateWithPreset, openSearch, routeQuery: '', pageKey: '' };
+    return Object.fromEntries(TAB_PANES.map((tab) => [tab, renderRoute({ kind: tab }, tabContext)])) as Record<
+      TabPane,
+      ReactNode
+    >;
+  }, [navigate, navigateWithPreset, openSearch]);
 
   return (
     <div
@@ -246,9 +313,12 @@ export default function AppShell() {
       {/* In the phone layout the floating tab bar must never cover the end of a page. */}
       <main className={isPhoneLayout ? 'pb-[calc(6.5rem+env(safe-area-inset-bottom))]' : undefined}>
         {/* Keyed by route, so a page that failed does not stay failed once the user moves on. */}
-        <LoadBoundary key={key} part="This page" className="mx-auto my-16 max-w-xl">
-          <Suspense fallback={<div className="min-h-screen" aria-busy="true" />}>{screen}</Suspense>
-        </LoadBoundary>
+        {!pane && <PageBoundary key={screenKeyOf(match, key, isPhoneLayout)}>{renderRoute(match, context)}</PageBoundary>}
+        {paneOrder.map((tab) => (
+          <Activity key={tab} mode={tab === pane ? 'visible' : 'hidden'}>
+            <PageBoundary key={panes.generation[tab]}>{paneScreens[tab]}</PageBoundary>
+          </Activity>
+        ))}
       </main>
       {!isPhoneLayout && <SiteFooter onNavigate={navigate} />}
       {tabBar && (

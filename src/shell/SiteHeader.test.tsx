@@ -169,12 +169,12 @@ it('elsewhere goes home and scrolls once the explorer has appeared', async () =>
   expect(scrollTo).toHaveBeenCalledOnce();
 });
 
-it('stops looking for the explorer after two seconds', () => {
+it('stops looking for the explorer after ten seconds', () => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
   const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
   const { nav } = renderHeader('/about');
   act(() => within(nav).getByRole('button', { name: 'Calculators' }).click());
-  act(() => vi.advanceTimersByTime(2100));
+  act(() => vi.advanceTimersByTime(10_100));
   expect(vi.getTimerCount()).toBe(0);
   addExplorer();
   act(() => vi.advanceTimersByTime(500));

@@ -16,8 +16,9 @@ export interface SiteHeaderProps {
 // The home page's calculator explorer section.
 const EXPLORER_ID = 'calculators-explorer';
 
-// After leaving for the home page, how long to wait for its explorer section to appear.
-const EXPLORER_WAIT_MS = 2000;
+// After leaving for the home page, how long to wait for its explorer section to appear: the page's code may still
+// be on its way over a slow network.
+const EXPLORER_WAIT_MS = 10_000;
 
 // The row scrolls sideways when narrow, and a scroll box clips whatever is drawn outside it: the ring sits inside.
 const navButtonClass =
@@ -65,18 +66,38 @@ export default function SiteHeader({ onNavigate, currentRoute }: SiteHeaderProps
     pendingFrame.current = undefined;
   };
 
+  const stopSettling = useRef<(() => void) | undefined>(undefined);
+
   useEffect(
     () => () => {
       if (pendingFrame.current !== undefined) cancelAnimationFrame(pendingFrame.current);
+      stopSettling.current?.();
     },
     [],
   );
 
-  // Scrolls so the section's top sits just under this sticky header.
-  const scrollToExplorer = (section: HTMLElement) => {
+  // Where the window must stand for the section's top to sit just under this sticky header.
+  const explorerTop = (section: HTMLElement) => {
     const headerHeight = headerRef.current?.getBoundingClientRect().height ?? 0;
-    const top = section.getBoundingClientRect().top + window.scrollY - headerHeight;
-    window.scrollTo({ top: Math.max(0, top), behavior: 'smooth' });
+    return Math.max(0, section.getBoundingClientRect().top + window.scrollY - headerHeight);
+  };
+
+  const scrollToExplorer = (section: HTMLElement) => {
+    stopSettling.current?.();
+    window.scrollTo({ top: explorerTop(section), behavior: 'smooth' });
+    // Parts of a freshly shown page above the section may still be arriving during the glide and push it down:
+    // once the glide ends, land on the section again.
+    const land = () => {
+      stopSettling.current?.();
+      if (section.isConnected && Math.abs(explorerTop(section) - window.scrollY) > 4) {
+        window.scrollTo({ top: explorerTop(section), behavior: 'smooth' });
+      }
+    };
+    window.addEventListener('scrollend', land, { once: true });
+    stopSettling.current = () => {
+      window.removeEventListener('scrollend', land);
+      stopSettling.current = undefined;
+    };
   };
 
   const showCalculators = () => {

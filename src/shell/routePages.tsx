@@ -2,10 +2,11 @@
 import { lazy, type ReactNode } from 'react';
 import { paths } from '../catalogue/paths';
 import CalculatorPage from '../screens/CalculatorPage';
-import PlaceholderScreen from './PlaceholderScreen';
 import type { RouteKind, RouteMatch } from './routeTable';
 
 const ComparisonHub = lazy(() => import('../compare/ComparisonHub'));
+const HomePage = lazy(() => import('../pages/home/HomePage'));
+const CategoryPage = lazy(() => import('../pages/category/CategoryPage'));
 // The phone's pages, by the route kinds that show them. The calculator page's header and its screen come in two
 // chunks, fetched together, so the header shows without waiting for the screen.
 const phonePages = {
@@ -24,10 +25,7 @@ function phonePageOf(kind: RouteKind): (typeof phonePages)[keyof typeof phonePag
   return Object.hasOwn(phonePages, kind) ? phonePages[kind as keyof typeof phonePages] : undefined;
 }
 
-/**
- * Starts downloading the code of a phone page ahead of its first render: the route the app opens on at once, the
- * tab bar's screens once the first screen is up, so a tab shows without waiting for the network.
- */
+/** Starts downloading the code of the phone page the app opens on, ahead of its first render. */
 export function preloadPhonePage(kind: RouteKind): void {
   phonePageOf(kind)?.().catch(() => undefined);
 }
@@ -64,7 +62,7 @@ function homePage(_: unknown, ctx: ScreenContext): ReactNode {
       />
     );
   }
-  return <PlaceholderScreen name="HomePage" details={{ layout: 'desktop' }} />;
+  return <HomePage onNavigate={ctx.navigate} onNavigateWithParam={ctx.navigateWithPreset} />;
 }
 
 // The phone layout has no site header, so an information page offers its own way home.
@@ -81,7 +79,7 @@ const routePages: { readonly [Kind in RouteKind]: RoutePage<Kind> } = {
         onSelectCalculator={(slug) => ctx.navigate(paths.calculator({ slug }))}
       />
     ) : (
-      <PlaceholderScreen name="CategoryPage" details={{ category: 'money' }} />
+      <CategoryPage category="money" onNavigate={ctx.navigate} />
     ),
   compare: (_, ctx) =>
     ctx.isPhoneLayout ? (
@@ -89,7 +87,7 @@ const routePages: { readonly [Kind in RouteKind]: RoutePage<Kind> } = {
     ) : (
       <ComparisonHub onNavigate={ctx.navigate} />
     ),
-  category: ({ category }) => <PlaceholderScreen name="CategoryPage" details={{ category }} />,
+  category: ({ category }, ctx) => <CategoryPage category={category} onNavigate={ctx.navigate} />,
   about: (_, ctx) => <AboutPage onNavigate={ctx.navigate} onBack={backHome(ctx)} />,
   contact: (_, ctx) => <ContactPage onBack={backHome(ctx)} />,
   disclaimer: (_, ctx) => <DisclaimerPage onBack={backHome(ctx)} />,
@@ -111,6 +109,15 @@ const routePages: { readonly [Kind in RouteKind]: RoutePage<Kind> } = {
   },
   fallback: homePage,
 };
+
+/**
+ * The identity of a route's screen: a new one mounts the screen afresh. Every route that shows the category page
+ * shares one, so a switch of category animates in place instead of starting over.
+ */
+export function screenKeyOf(match: RouteMatch, key: string, isPhoneLayout: boolean): string {
+  const showsCategoryPage = match.kind === 'category' || (match.kind === 'tools' && !isPhoneLayout);
+  return showsCategoryPage ? 'category-page' : key;
+}
 
 /** The screen of a resolved route. */
 export function renderRoute<Kind extends RouteKind>(match: RouteMatch<Kind>, ctx: ScreenContext): ReactNode {

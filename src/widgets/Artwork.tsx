@@ -1,44 +1,40 @@
-export type ArtworkName = 'house' | 'car';
+import {
+  ARTWORK_FORMATS,
+  artworkFallback,
+  artworkSlot,
+  artworkSrcSet,
+  type ArtworkName,
+} from './artworkFiles';
 
-// The pictures are drawn by scripts/makePictures.mjs into public/art as {name}-{width}.{format};
-// keep this table in step with it. Every picture fills a 2:1 card slot of 352 × 176 CSS px.
-export const ARTWORK_SLOT = { width: 352, height: 176 } as const;
-export const ARTWORK_NAMES = ['house', 'car'] as const satisfies readonly ArtworkName[];
-export const ARTWORK_FORMATS = [
-  { extension: 'avif', type: 'image/avif' },
-  { extension: 'webp', type: 'image/webp' },
-] as const;
-
-/** The public path of one rendering: `artworkPath('car', 2, 'webp')` is "/art/car-704.webp". */
-export function artworkPath(name: ArtworkName, density: 1 | 2, extension: 'avif' | 'webp' | 'jpg'): string {
-  return `/art/${name}-${ARTWORK_SLOT.width * density}.${extension}`;
-}
+// The file tables are plain data, so that the build can read them too (to preload a first picture).
+export * from './artworkFiles';
 
 export interface ArtworkProps {
   name: ArtworkName;
   alt: string;
   className?: string;
-  /** Load at once (for a picture in the first screen) instead of when it nears the view. */
+  /** Load at once and first (for a picture in the first screen) instead of when it nears the view. */
   eager?: boolean;
+  /** How wide the picture is shown, for the browser's choice among the renderings; defaults per slot. */
+  sizes?: string;
 }
 
 /** One of the application's own pictures, AVIF or WebP where the browser takes them, with a JPEG fallback. */
-export function Artwork({ name, alt, className, eager = false }: ArtworkProps) {
+export function Artwork({ name, alt, className, eager = false, sizes }: ArtworkProps) {
+  const slot = artworkSlot(name);
+  const shownSizes = slot.sizes === undefined ? undefined : (sizes ?? slot.sizes);
   return (
     <picture>
       {ARTWORK_FORMATS.map(({ extension, type }) => (
-        <source
-          key={extension}
-          type={type}
-          srcSet={`${artworkPath(name, 1, extension)} 1x, ${artworkPath(name, 2, extension)} 2x`}
-        />
+        <source key={extension} type={type} srcSet={artworkSrcSet(name, extension)} sizes={shownSizes} />
       ))}
       <img
-        src={artworkPath(name, 2, 'jpg')}
+        src={artworkFallback(name)}
         alt={alt}
-        width={ARTWORK_SLOT.width}
-        height={ARTWORK_SLOT.height}
+        width={slot.width}
+        height={slot.height}
         loading={eager ? 'eager' : 'lazy'}
+        fetchPriority={eager ? 'high' : undefined}
         decoding="async"
         className={className}
       />
