@@ -113,7 +113,7 @@ describe('category pages', () => {
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
       .toBe(true);
     await animationsDone(page);
-    const opacity = await picture.evaluate((img) => getComputedStyle(img.closest('.tf-hero-picture') ?? img).opacity);
+    const opacity = await picture.evaluate((img) => getComputedStyle(img.closest('.tf-category-picture') ?? img).opacity);
     expect(Number(opacity)).toBeCloseTo(0.35, 2);
     // Scroll through the page so every card's content arrives.
     await page.mouse.wheel(0, 4000);

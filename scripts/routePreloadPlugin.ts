@@ -33,8 +33,9 @@ export function screenModulesOf(file: string): Map<string, string> {
 }
 
 // Runs in the page before the entry: the layout test is the app's own (the phone shell, or narrower than 1024 px).
+// The picture goes first: over HTTP/1.1 it would otherwise queue behind a dozen small chunks.
 function preloadScript(data: unknown): string {
-  return `(function(d){try{var r=(location.hash.replace(/^#\\/?/,'')||location.pathname.slice(1)).split('?')[0];var g=d.keys[r];if(!g)return;var c=window.Capacitor;var p=(c&&c.isNativePlatform&&c.isNativePlatform())||innerWidth<1024;var n=g[p?0:1];var group=d.groups[n]||[];var h=document.head;for(var i=0;i<group.length;i++){var l=document.createElement('link');l.rel='modulepreload';l.fetchPriority='high';l.href='/'+d.files[group[i]];h.appendChild(l)}var m=d.images[n];if(m){var k=document.createElement('link');k.rel='preload';k.as='image';k.type=m.type;k.imageSrcset=m.srcSet;k.imageSizes=m.sizes;k.fetchPriority='high';h.appendChild(k)}}catch(e){}})(${JSON.stringify(data)})`;
+  return `(function(d){try{var r=(location.hash.replace(/^#\\/?/,'')||location.pathname.slice(1)).split('?')[0];var g=d.keys[r];if(!g)return;var c=window.Capacitor;var p=(c&&c.isNativePlatform&&c.isNativePlatform())||innerWidth<1024;var n=g[p?0:1];var group=d.groups[n]||[];var h=document.head;var m=d.images[n];if(m){var k=document.createElement('link');k.rel='preload';k.as='image';k.type=m.type;k.imageSrcset=m.srcSet;k.imageSizes=m.sizes;k.fetchPriority='high';h.appendChild(k)}for(var i=0;i<group.length;i++){var l=document.createElement('link');l.rel='modulepreload';l.fetchPriority='high';l.href='/'+d.files[group[i]];h.appendChild(l)}}catch(e){}})(${JSON.stringify(data)})`;
 }
 
 /**

@@ -160,7 +160,7 @@ export function CategoryHero({ category, onSelectCategory, onNavigateHome }: Cat
           return (
             <div
               key={id}
-              className="tf-hero-picture absolute inset-0"
+              className="tf-category-picture absolute inset-0"
               data-state={leaving ? 'leaving' : 'shown'}
               style={outgoing === undefined ? undefined : ({ '--picture-delay': '0.3s' } as CSSProperties)}
             >
