@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { calculateMortgage } from '../engines/mortgage';
 import { balanceCurve, LandingMortgageVisualiser } from './LandingMortgageVisualiser';
+import { withoutIntersections } from '../test/noIntersections';
 
 const market = { propertyTaxRate: 1.15, annualInsurance: 1350, monthlyHOA: 0 };
 const money = (n: number) => `$${n.toLocaleString('en-US')}`;
@@ -12,18 +13,7 @@ function renderSandbox() {
   return { onOpen, region: screen.getByRole('region', { name: 'Interactive Decision Sandbox' }) };
 }
 
-// jsdom has no IntersectionObserver; the entrance only needs one to exist.
-class NoIntersections {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
-
-beforeEach(() => vi.stubGlobal('IntersectionObserver', NoIntersections));
-afterEach(() => vi.unstubAllGlobals());
+withoutIntersections();
 
 const notice = (heading: string) => screen.getByRole('heading', { name: heading }).parentElement as HTMLElement;
 

@@ -1,6 +1,6 @@
-import { ArrowRight, CheckCircle2, TriangleAlert } from 'lucide-react';
+import { CheckCircle2, TriangleAlert } from 'lucide-react';
 import * as m from 'motion/react-m';
-import { memo, useCallback, useId, useMemo, useState, type CSSProperties, type ChangeEvent, type ReactNode } from 'react';
+import { memo, useCallback, useId, useMemo, useState, type ReactNode } from 'react';
 import { calculateMortgage, type MortgageInputs, type MortgageResult, type MortgageYearRow } from '../engines/mortgage';
 import { fixedNumber, roundHalfUp } from '../engines/numbers';
 import { AnimatedNumber } from '../widgets/AnimatedNumber';
@@ -8,6 +8,7 @@ import { MotionFeatures } from '../widgets/MotionFeatures';
 import { useRegion } from '../widgets/RegionSettings';
 import { TiltGlowCard } from '../widgets/TiltGlowCard';
 import { useReducedMotion } from '../widgets/useReducedMotion';
+import { ENTRANCE, FOCUS, FRAME, Halo, LaunchButtons, SimulatorBadge, SimulatorRange, TONES } from './SimulatorControls';
 
 export interface LandingMortgageVisualiserProps {
   onOpenFullCalculator: (slug: string, presetValue?: number) => void;
@@ -62,84 +63,9 @@ export function balanceCurve(rows: readonly MortgageYearRow[], price: number): {
   return { line, area: `${line} L ${WIDTH},${HEIGHT} L 0,${HEIGHT} Z` };
 }
 
-const ENTRANCE = {
-  initial: { opacity: 0, y: 25, scale: 0.98 },
-  whileInView: { opacity: 1, y: 0, scale: 1 },
-  viewport: { once: true, margin: '0px 0px -50px 0px' },
-  transition: { type: 'spring', stiffness: 100, damping: 20, mass: 0.8 },
-} as const;
-
-const FOCUS = 'focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus';
-
-const RANGE =
-  'block h-11 w-full cursor-pointer appearance-none rounded-lg bg-transparent focus-visible:outline-2 ' +
-  'focus-visible:outline-offset-0 focus-visible:outline-focus [&::-webkit-slider-runnable-track]:h-2 [&::-webkit-slider-runnable-track]:rounded-full ' +
-  '[&::-webkit-slider-runnable-track]:bg-[linear-gradient(to_right,var(--tf-accent-fill)_var(--fill),var(--tf-line-strong)_var(--fill))] ' +
-  '[&::-webkit-slider-thumb]:-mt-2 [&::-webkit-slider-thumb]:size-6 [&::-webkit-slider-thumb]:appearance-none ' +
-  '[&::-webkit-slider-thumb]:rounded-full [&::-webkit-slider-thumb]:border-[6px] [&::-webkit-slider-thumb]:border-accent ' +
-  '[&::-webkit-slider-thumb]:bg-canvas [&::-webkit-slider-thumb]:shadow-[0_0_0_6px_var(--tf-accent-soft),0_4px_14px_rgb(0_0_0/0.5)] ' +
-  '[&::-webkit-slider-thumb]:transition-transform active:[&::-webkit-slider-thumb]:scale-110 ' +
-  '[&::-moz-range-track]:h-2 [&::-moz-range-track]:rounded-full [&::-moz-range-track]:bg-line-strong ' +
-  '[&::-moz-range-progress]:h-2 [&::-moz-range-progress]:rounded-full [&::-moz-range-progress]:bg-accent-fill ' +
-  '[&::-moz-range-thumb]:size-3.5 [&::-moz-range-thumb]:rounded-full [&::-moz-range-thumb]:border-[6px] ' +
-  '[&::-moz-range-thumb]:border-accent [&::-moz-range-thumb]:bg-canvas';
-
-interface RangeProps {
-  label: string;
-  value: number;
-  min: number;
-  max: number;
-  step: number;
-  valueText: string;
-  shown: string;
-  /** A quieter figure before the shown value. */
-  aside?: string;
-  scale: readonly string[];
-  /** Which scale label, if any, is lit in the accent colour. */
-  lit?: number;
-  onChange: (value: number) => void;
-}
-
-const Range = memo(function Range({ label, value, min, max, step, valueText, shown, aside, scale, lit, onChange }: RangeProps) {
-  const id = useId();
-  const fill = ((value - min) / (max - min)) * 100;
-  const handleChange = (e: ChangeEvent<HTMLInputElement>) => {
-    const next = Number(e.target.value);
-    if (Number.isFinite(next)) onChange(next);
-  };
-  return (
-    <div>
-      <div className="flex items-baseline justify-between gap-4">
-        <label htmlFor={id} className="text-sm font-medium text-ink-soft">
-          {label}
-        </label>
-        <output htmlFor={id} className="text-lg font-semibold tabular-nums tracking-tight text-ink">
-          {aside !== undefined && <span className="mr-2 text-sm font-normal text-ink-muted">({aside})</span>}
-          {shown}
-        </output>
-      </div>
-      <input
-        id={id}
-        type="range"
-        min={min}
-        max={max}
-        step={step}
-        value={value}
-        aria-valuetext={valueText}
-        onChange={handleChange}
-        style={{ '--fill': `${fill}%` } as CSSProperties}
-        className={`mt-1 ${RANGE}`}
-      />
-      <div className="flex justify-between text-xs text-ink-muted tabular-nums">
-        {scale.map((text, i) => (
-          <span key={text} className={i === lit ? 'font-semibold text-accent' : undefined}>
-            {text}
-          </span>
-        ))}
-      </div>
-    </div>
-  );
-});
+const PRICE_BOUNDS = { min: 200000, max: 1500000, step: 10000 } as const;
+const PERCENT_BOUNDS = { min: 3, max: 40, step: 1 } as const;
+const LAUNCH = { label: 'Explore Complete Amortization & Taxes', slug: 'mortgage-calculator' } as const;
 
 const PRESET_CLASS =
   `min-h-11 rounded-full border px-4 text-sm font-medium transition-colors ${FOCUS} ` +
@@ -212,7 +138,8 @@ function Cell({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="rounded-2xl border border-line bg-surface-sunken/70 px-4 py-3.5">
       <dt className="text-xs font-medium text-ink-muted">{label}</dt>
-      <dd className="mt-1.5 text-lg font-semibold tracking-tight text-ink">{children}</dd>
+      {/* Fixed and contained: a counting figure re-lays its own line, not the page. */}
+      <dd className="mt-1.5 h-7 text-lg font-semibold tracking-tight whitespace-nowrap text-ink [contain:size_layout]">{children}</dd>
     </div>
   );
 }
@@ -227,13 +154,13 @@ interface PaymentCardProps {
 const PaymentCard = memo(function PaymentCard({ result, formatCurrency }: PaymentCardProps) {
   return (
     <TiltGlowCard
-      glowColor="rgba(16, 185, 129, 0.22)"
+      glowColor={TONES.emerald.glow}
       maxTilt={5}
       className="flex flex-1 flex-col justify-between gap-6 rounded-3xl border border-accent/25 bg-[linear-gradient(160deg,rgb(16_185_129/0.10),transparent_45%),var(--tf-surface-raised)] p-6 shadow-[0_24px_60px_-24px_rgb(16_185_129/0.35)] sm:p-7"
     >
       <div>
         <p className="text-sm font-medium text-ink-soft">Total Estimated Monthly Payment</p>
-        <p className="mt-2 flex items-baseline gap-2">
+        <p className="mt-2 flex h-12 items-baseline gap-2 whitespace-nowrap [contain:size_layout] sm:h-15">
           <AnimatedNumber
             value={result.totalMonthlyPayment}
             formatFn={formatCurrency}
@@ -272,7 +199,6 @@ const PaymentCard = memo(function PaymentCard({ result, formatCurrency }: Paymen
 
 const SUCCESS_ICON = <CheckCircle2 aria-hidden="true" className="mt-0.5 size-5 shrink-0 text-accent" />;
 const WARNING_ICON = <TriangleAlert aria-hidden="true" className="mt-0.5 size-5 shrink-0 text-warn" />;
-const OPEN_ICON = <ArrowRight aria-hidden="true" className="size-5 transition-transform group-hover:translate-x-0.5" />;
 
 function Notice({ success, heading, text }: { success: boolean; heading: string; text: string }) {
   return (
@@ -308,6 +234,7 @@ function Sandbox({ titleId, onOpenFullCalculator }: LandingMortgageVisualiserPro
   const setPrice = useCallback((v: number) => setState((s) => ({ ...s, price: v })), []);
   const setPercent = useCallback((v: number) => setState((s) => ({ ...s, percent: v })), []);
   const setTerm = useCallback((t: Term) => setState((s) => ({ ...s, term: t })), []);
+  const openWithPrice = useCallback((slug: string) => onOpenFullCalculator(slug, price), [onOpenFullCalculator, price]);
 
   const pmiFree = percent >= PMI_FREE_PERCENT;
   const interestSaved = Math.max(0, benchmark.totalInterest - current.totalInterest);
@@ -323,26 +250,22 @@ function Sandbox({ titleId, onOpenFullCalculator }: LandingMortgageVisualiserPro
 
       <div className="relative mt-8 grid gap-8 lg:grid-cols-[minmax(0,1fr)_minmax(0,1fr)] xl:gap-10">
         <div className="flex flex-col gap-7">
-          <Range
+          <SimulatorRange
             label="Target Home Purchase Price"
             value={price}
-            min={200000}
-            max={1500000}
-            step={10000}
+            bounds={PRICE_BOUNDS}
             valueText={formatCurrency(price)}
             shown={formatCurrency(price)}
             scale={priceScale}
             onChange={setPrice}
           />
-          <Range
+          <SimulatorRange
             label="Down Payment Contribution"
             value={percent}
-            min={3}
-            max={40}
-            step={1}
+            bounds={PERCENT_BOUNDS}
             valueText={`${percent}% (${down})`}
             shown={`${percent}%`}
-            aside={down}
+            aside={`(${down})`}
             scale={DOWN_SCALE}
             lit={pmiFree ? 1 : undefined}
             onChange={setPercent}
@@ -382,14 +305,7 @@ function Sandbox({ titleId, onOpenFullCalculator }: LandingMortgageVisualiserPro
               text={`At ${percent}% down, you will pay ${formatCurrency(roundHalfUp(current.monthlyPMI))}/month in lender insurance. Increasing your down payment by ${formatCurrency(roundHalfUp(price * 0.2 - current.downPaymentAmount))} removes this friction completely.`}
             />
           )}
-          <button
-            type="button"
-            onClick={() => onOpenFullCalculator('mortgage-calculator', price)}
-            className={`group inline-flex min-h-13 items-center justify-center gap-2 rounded-2xl bg-accent-fill px-5 text-[15px] font-semibold text-on-accent shadow-[0_12px_30px_-10px_rgb(16_185_129/0.6)] transition-[filter,transform] hover:brightness-110 active:scale-[0.99] ${FOCUS}`}
-          >
-            Explore Complete Amortization &amp; Taxes
-            {OPEN_ICON}
-          </button>
+          <LaunchButtons tone="emerald" primary={LAUNCH} onOpen={openWithPrice} />
         </div>
       </div>
     </>
@@ -398,18 +314,15 @@ function Sandbox({ titleId, onOpenFullCalculator }: LandingMortgageVisualiserPro
 
 const SandboxTitle = memo(function SandboxTitle({ id }: { id: string }) {
   return (
-  <div>
-    <div className="flex flex-wrap items-center gap-3">
-      <h2 id={id} className="text-2xl font-semibold tracking-tight text-ink sm:text-3xl">
-        Interactive Decision Sandbox
-      </h2>
-      <span className="inline-flex items-center gap-1.5 rounded-full border border-accent/30 bg-accent-soft px-2.5 py-1 text-xs font-semibold text-accent">
-        <span aria-hidden="true" className="size-1.5 animate-pulse rounded-full bg-accent" />
-        Live Engine
-      </span>
+    <div>
+      <div className="flex flex-wrap items-center gap-3">
+        <h2 id={id} className="text-2xl font-semibold tracking-tight text-ink sm:text-3xl">
+          Interactive Decision Sandbox
+        </h2>
+        <SimulatorBadge tone="emerald">Live Engine</SimulatorBadge>
+      </div>
+      <p className="mt-2 text-ink-muted">Drag the sliders to test real mathematical tradeoffs in real time.</p>
     </div>
-    <p className="mt-2 text-ink-muted">Drag the sliders to test real mathematical tradeoffs in real time.</p>
-  </div>
   );
 });
 
@@ -423,12 +336,9 @@ export function LandingMortgageVisualiser({ onOpenFullCalculator }: LandingMortg
       <m.section
         {...(reduced ? {} : ENTRANCE)}
         aria-labelledby={titleId}
-        className="relative overflow-hidden rounded-[2rem] border border-line bg-surface/90 p-6 shadow-[0_30px_80px_-30px_rgb(0_0_0/0.8)] sm:p-8 xl:p-10"
+        className={`${FRAME} p-6 sm:p-8 xl:p-10`}
       >
-        <div
-          aria-hidden="true"
-          className="pointer-events-none absolute -top-40 -right-32 size-[28rem] rounded-full bg-[radial-gradient(circle,rgb(16_185_129/0.12),transparent_70%)]"
-        />
+        <Halo tone="emerald" />
         <Sandbox titleId={titleId} onOpenFullCalculator={onOpenFullCalculator} />
       </m.section>
     </MotionFeatures>

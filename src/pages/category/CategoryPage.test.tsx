@@ -5,6 +5,9 @@ import { categories } from '../../catalogue/categories';
 import { calculatorRegistry } from '../../catalogue/registry';
 import CategoryPage from './CategoryPage';
 import { categoryHeroContent, decisionGuides } from './categoryContent';
+import { withoutIntersections } from '../../test/noIntersections';
+
+withoutIntersections();
 
 function renderPage(category: string) {
   const onNavigate = vi.fn<(route: string) => void>();
@@ -15,7 +18,7 @@ function renderPage(category: string) {
 const engineCards = () => within(screen.getByRole('region', { name: /Calculators & Solvers$/ })).getAllByRole('listitem');
 
 describe('CategoryPage', () => {
-  it.each(['shoes', '', 'Money', 'constructor'])('shows the whole money page for the id %j', (id) => {
+  it.each(['shoes', '', 'Money', 'constructor'])('shows the whole money page for the id %j', async (id) => {
     renderPage(id);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(
       'Master loans, debt payoff &smart cashflow.',
@@ -24,7 +27,7 @@ describe('CategoryPage', () => {
     expect(within(switcher).getByRole('button', { current: 'page' })).toHaveAccessibleName(/^Money/);
     expect(screen.getByText('Dedicated Engines (5)')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'All Money Calculators & Solvers' })).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'Loan Payment & Debt Payoff Accelerator' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Loan Payment & Debt Payoff Accelerator' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Debt Avalanche vs Snowball' })).toBeInTheDocument();
   });
 
@@ -50,7 +53,7 @@ describe('CategoryPage', () => {
     await user.click(screen.getByRole('button', { name: /^Life/ }));
     await user.click(within(engineCards()[2]!).getByRole('button', { name: 'Calculate & Compare' }));
     await user.click(screen.getByRole('button', { name: 'Check Affordability Ceiling' }));
-    await user.click(screen.getByRole('button', { name: 'Open the Mortgage Calculator' }));
+    await user.click(await screen.findByRole('button', { name: 'Launch Full Mortgage Engine' }));
     expect(onNavigate.mock.calls.map(([route]) => route)).toEqual([
       '/',
       '/category/life',

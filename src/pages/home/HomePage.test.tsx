@@ -3,21 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { calculatorRegistry } from '../../catalogue/registry';
 import { RegionSettings } from '../../widgets/RegionSettings';
 import HomePage from './HomePage';
+import { withoutIntersections } from '../../test/noIntersections';
 
-class NoIntersections {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
-
-beforeEach(() => vi.stubGlobal('IntersectionObserver', NoIntersections));
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+withoutIntersections();
+afterEach(() => vi.useRealTimers());
 
 function renderHome() {
   const onNavigate = vi.fn();
