@@ -52,3 +52,13 @@ test('the cookie notice has no serious accessibility violations', async ({ openP
   await animationsDone(page);
   expect(await seriousViolations(page, notice)).toEqual([]);
 });
+
+test.for([
+  ['1280', DESKTOP],
+  ['390', PHONE],
+] as const)('a saved calculation and its count badge have no serious violations at %s px', async ([, viewport], { openPage }) => {
+  const page = await openRoute(openPage, '/loan-calculator', viewport);
+  await page.getByRole('button', { name: 'Save', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Saved', exact: true }).first().waitFor();
+  expect(await seriousViolations(page)).toEqual([]);
+});

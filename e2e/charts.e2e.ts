@@ -9,7 +9,8 @@ async function calculator(openPage: OpenPage, slug: string) {
   const { page, errors } = await openPage(DESKTOP, '/#/about');
   const model = new CalculatorPageModel(page);
   await model.open(slug);
-  const chart = page.locator('main figure [role="img"]');
+  // The first chart of the page: the loan and mortgage pages add a balance chart below it.
+  const chart = page.locator('main figure [role="img"]').first();
   await chart.waitFor();
   return { page, errors, model, chart };
 }
@@ -32,13 +33,13 @@ describe.each([
 ])('%s chart', (slug, firstCard, axisTitle) => {
   test('is summed up for screen readers, titled, and steps through its points from the keyboard', async ({ openPage }) => {
     const { page, errors, chart } = await calculator(openPage, slug);
-    expect(await chart.getAttribute('aria-label')).toMatch(/^(Area|Bar|Donut) chart, .+\.$/);
+    expect(await chart.getAttribute('aria-label')).toMatch(/^(Area|Line|Bar|Stacked bar|Donut) chart, .+\.$/);
     if (axisTitle) expect(await chart.locator('svg text', { hasText: axisTitle }).count()).toBe(1);
     await chart.focus();
     await page.keyboard.press('ArrowRight');
-    await expect.poll(() => page.locator('main figure').getByText(firstCard).count()).toBe(1);
+    await expect.poll(() => page.locator('main figure').first().getByText(firstCard).count()).toBe(1);
     expect(await brokenAttributes(page)).toEqual([]);
-    expect(await seriousViolations(page, page.locator('main figure'))).toEqual([]);
+    expect(await seriousViolations(page, page.locator('main figure').first())).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

@@ -91,7 +91,7 @@ describe('saved calculations', () => {
     expect(await page.getByTestId('saved-badge').count()).toBe(0);
     await page.getByRole('main').getByRole('button', { name: 'Save', exact: true }).click();
     await expect.poll(() => page.getByTestId('saved-badge').textContent()).toBe('1');
-    await expect.poll(() => savedButton(page).getAttribute('aria-label')).toBe('Saved Calculations (1)');
+    await expect.poll(() => savedButton(page).getAttribute('aria-label')).toBe('Saved Calculations: 1');
   });
 
   test('loads, deletes and clears through the drawer opened from the header', async ({ openPage }) => {

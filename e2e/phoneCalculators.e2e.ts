@@ -53,9 +53,9 @@ describe('the phone calculator page', () => {
     await page.keyboard.press('Enter');
     await model.resultCard().waitFor();
     const price = page.getByRole('main').getByRole('textbox', { name: 'Target Home Price' });
-    await expect.poll(() => price.inputValue()).toBe('450000');
+    await expect.poll(() => price.inputValue()).toBe('450,000');
     const savings = page.getByRole('main').getByRole('textbox', { name: 'Current Cash Saved' });
-    expect(await savings.inputValue()).not.toBe('450000');
+    expect(await savings.inputValue()).not.toBe('450,000');
   });
 
   test('back returns to the screen the app came from, and to the tools list when opened on the page', async ({ openPage }) => {

@@ -121,7 +121,7 @@ describe('two windows', () => {
       }),
     );
     await expect.poll(() => storedEntries(first.page)).toHaveLength(40);
-    await expect.poll(() => savedButton(first.page).getAttribute('aria-label')).toBe('Saved Calculations (40)');
+    await expect.poll(() => savedButton(first.page).getAttribute('aria-label')).toBe('Saved Calculations: 40');
   });
 });
 
@@ -132,7 +132,8 @@ describe('figures in exponent form', () => {
     await model.open('percentage-calculator');
     const field = page.getByRole('textbox', { name: /Percentage/ });
     await field.fill('1' + '0'.repeat(21));
-    await expect.poll(() => field.inputValue()).toBe('1' + '0'.repeat(15));
+    await field.blur();
+    await expect.poll(() => field.inputValue()).toBe('1' + ',000'.repeat(5));
     expect(await model.mainText()).not.toMatch(EXPONENT);
   });
 

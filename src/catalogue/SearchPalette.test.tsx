@@ -1,19 +1,38 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { REGION_KEY, RegionSettings } from '../widgets/RegionSettings';
 import { SearchPalette } from './SearchPalette';
 import type { SearchPaletteProps } from './SearchPalette';
 
-function setup(props: Partial<SearchPaletteProps> = {}) {
+// A layout's preset table: these calculators start from an amount, the rest ignore it.
+const presetFields = { 'rent-vs-buy': 'homePrice', mortgage: 'homePrice', loan: 'amount' };
+
+function setup(props: Partial<SearchPaletteProps> = {}, wrapper?: (props: { children: ReactNode }) => ReactNode) {
   const calls: string[] = [];
   const onClose = vi.fn(() => calls.push('close'));
   const onSelectCalculator = vi.fn((slug: string) => calls.push(`select ${slug}`));
   const user = userEvent.setup();
   const view = render(
-    <SearchPalette isOpen onClose={onClose} onSelectCalculator={onSelectCalculator} {...props} />,
+    <SearchPalette
+      isOpen
+      onClose={onClose}
+      onSelectCalculator={onSelectCalculator}
+      presetFields={presetFields}
+      {...props}
+    />,
+    { wrapper },
   );
   const rerender = (next: Partial<SearchPaletteProps>) =>
     view.rerender(
-      <SearchPalette isOpen onClose={onClose} onSelectCalculator={onSelectCalculator} {...props} {...next} />,
+      <SearchPalette
+        isOpen
+        onClose={onClose}
+        onSelectCalculator={onSelectCalculator}
+        presetFields={presetFields}
+        {...props}
+        {...next}
+      />,
     );
   return { calls, onClose, onSelectCalculator, user, rerender };
 }
@@ -56,7 +75,7 @@ describe('SearchPalette', () => {
 
     const best = within(screen.getByRole('region', { name: 'Best Matched Calculator' })).getByRole('button');
     expect(best).toHaveTextContent('Rent vs Buy Calculator');
-    expect(best).toHaveTextContent(`Preset: $${new Intl.NumberFormat().format(450000)}`);
+    expect(best).toHaveTextContent('Preset: $450,000');
     expect(best).toHaveTextContent('Compare the true long-term financial outcome');
 
     const suggested = screen.getByRole('region', { name: 'Suggested Decision Calculators' });
@@ -102,10 +121,86 @@ describe('SearchPalette', () => {
     ]);
   });
 
-  it('chooses the best match with Enter', async () => {
+  it('chooses the best match with Enter, with its preset', async () => {
     const { user, onSelectCalculator } = setup();
-    await user.type(field(), 'Can I afford a $400k home{Enter}');
-    expect(onSelectCalculator).toHaveBeenCalledWith('home-affordability-calculator', 400);
+    await user.type(field(), '1,500,000 mortgage{Enter}');
+    expect(onSelectCalculator).toHaveBeenCalledWith('mortgage-calculator', 1500000);
+  });
+
+  it.each([
+    ['a calculator without a preset input', 'home affordability for 90,000', {}],
+    ['a layout whose table leaves the calculator out', 'rent vs buy a $450,000 home', { presetFields: {} }],
+  ])('shows and passes no preset for %s', async (_name, query, props) => {
+    const { user, onSelectCalculator } = setup(props);
+    await user.type(field(), query);
+    const best = within(screen.getByRole('region', { name: 'Best Matched Calculator' })).getByRole('button');
+    expect(best).not.toHaveTextContent('Preset');
+    await user.keyboard('{Enter}');
+    expect(onSelectCalculator.mock.calls[0]).toHaveLength(1);
+  });
+
+  it.each([
+    ['UK', 'Preset: £450,000'],
+    ['IN', 'Preset: ₹4,50,000'],
+  ])('prints the preset in the currency of the region %s', async (code, chip) => {
+    localStorage.setItem(REGION_KEY, code);
+    const { user } = setup({}, RegionSettings);
+    await user.type(field(), 'rent vs buy a 450000 home');
+    expect(screen.getByRole('region', { name: 'Best Matched Calculator' })).toHaveTextContent(chip);
+    localStorage.removeItem(REGION_KEY);
+  });
+
+  it('walks the results with the arrow keys and opens the focused one with Enter', async () => {
+    const { user, onSelectCalculator } = setup();
+    await user.type(field(), 'rent vs buy');
+    const rows = within(screen.getByRole('dialog')).getAllByRole('button').filter((b) => b.dataset.searchResult !== undefined);
+    // The best match, then the two suggestions of its rule.
+    expect(rows.map((row) => row.textContent?.split('Calculator')[0])).toEqual(['Rent vs Buy ', 'Mortgage ', 'Home Affordability ']);
+    await user.keyboard('{ArrowDown}');
+    expect(rows[0]).toHaveFocus();
+    await user.keyboard('{ArrowDown}{ArrowDown}{ArrowDown}');
+    expect(rows[2]).toHaveFocus();
+    await user.keyboard('{ArrowUp}');
+    expect(rows[1]).toHaveFocus();
+    await user.keyboard('{ArrowUp}{ArrowUp}');
+    expect(field()).toHaveFocus();
+    await user.keyboard('{ArrowDown}{ArrowDown}{Enter}');
+    expect(onSelectCalculator).toHaveBeenCalledWith('mortgage-calculator');
+  });
+
+  it('sends a character typed on a row back into the query', async () => {
+    const { user } = setup();
+    await user.type(field(), 'car');
+    await user.keyboard('{ArrowDown}s');
+    expect(field()).toHaveFocus();
+    expect(field()).toHaveValue('cars');
+  });
+
+  it.each([
+    ['ratio', 'No calculator matches "ratio"'],
+    ['  zzz  ', 'No calculator matches "zzz"'],
+  ])('says when nothing matches %j, above the suggestions', async (query, line) => {
+    const { user } = setup();
+    await user.type(field(), query);
+    const status = screen.getByRole('status');
+    expect(status).toHaveTextContent(line);
+    const suggested = screen.getByRole('region', { name: 'Suggested Decision Calculators' });
+    expect(status.compareDocumentPosition(suggested) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it.each([['emergency'], ['   ']])('has no no-match line for %j', async (query) => {
+    const { user } = setup();
+    await user.type(field(), query);
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+
+  it('closes when the backdrop is pressed, not when the panel is', async () => {
+    const { user, onClose } = setup();
+    const dialog = screen.getByRole('dialog');
+    await user.click(dialog);
+    expect(onClose).not.toHaveBeenCalled();
+    await user.click(dialog.parentElement as HTMLElement);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('closes with Escape or the close button, and keeps the query for the next opening', async () => {

@@ -1,7 +1,7 @@
 import { Search, X } from 'lucide-react';
-import { useEffect, useId, useRef, useState } from 'react';
-import { groupedNumber } from '../engines/numbers';
+import { useEffect, useId, useRef, useState, type KeyboardEvent as ReactKeyboardEvent } from 'react';
 import { Dialog } from '../widgets/Dialog';
+import { useRegion } from '../widgets/RegionSettings';
 import { CalculatorIcon } from './CalculatorIcon';
 import { findCategory } from './categories';
 import { matchDecisionQuery } from './matchDecisionQuery';
@@ -15,6 +15,8 @@ export interface SearchPaletteProps {
   onSelectCalculator: (slug: string, preset?: number) => void;
   /** Starting text of the query; the palette keeps its own text afterwards. */
   initialQuery?: string;
+  /** The calculators that start from a preset amount in this layout, by id; the others get none. */
+  presetFields?: Readonly<Partial<Record<string, string>>>;
 }
 
 const PLACEHOLDER = 'Type a decision question (e.g. Can I afford a $400k home, or rent vs buy)...';
@@ -25,6 +27,9 @@ const rowClass =
   'flex min-h-11 w-full items-center gap-3 rounded-xl px-3 py-2.5 text-left transition-colors hover:bg-accent-soft ' +
   `in-data-[layout=phone]:min-h-12 in-data-[layout=phone]:active:bg-accent-soft focus-visible:bg-accent-soft ${focusRing}`;
 const headingClass = 'px-3 pb-1.5 text-xs font-semibold tracking-wider uppercase';
+
+// Every result row, in the order the arrow keys walk them.
+const RESULT = '[data-search-result]';
 
 function isTypingTarget(target: EventTarget | null): boolean {
   if (!(target instanceof HTMLElement)) return false;
@@ -37,10 +42,18 @@ function isTypingTarget(target: EventTarget | null): boolean {
 }
 
 /** Free-text decision search over the calculators, shown as a modal panel near the top of the page. */
-export function SearchPalette({ isOpen, onClose, onSelectCalculator, initialQuery = '' }: SearchPaletteProps) {
+export function SearchPalette({
+  isOpen,
+  onClose,
+  onSelectCalculator,
+  initialQuery = '',
+  presetFields = {},
+}: SearchPaletteProps) {
   const [query, setQuery] = useState(initialQuery);
   const inputRef = useRef<HTMLInputElement>(null);
+  const resultsRef = useRef<HTMLDivElement>(null);
   const headingId = useId();
+  const { formatCurrency } = useRegion();
 
   useEffect(() => {
     if (isOpen) return;
@@ -55,6 +68,30 @@ export function SearchPalette({ isOpen, onClose, onSelectCalculator, initialQuer
   if (!isOpen) return null;
 
   const { match, suggestions, extractedNumber } = matchDecisionQuery(query);
+  // A calculator without a preset input would ignore the amount: neither promise it nor pass it on.
+  const preset =
+    match && extractedNumber !== undefined && extractedNumber !== 0 && Object.hasOwn(presetFields, match.id)
+      ? extractedNumber
+      : undefined;
+  const unmatched = query.trim();
+
+  // Up and down walk the field and the rows below it; the focused row opens with Enter, as any button does.
+  function moveFocus(event: ReactKeyboardEvent) {
+    if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
+    const rows = [...(resultsRef.current?.querySelectorAll<HTMLElement>(RESULT) ?? [])];
+    if (rows.length === 0) return;
+    event.preventDefault();
+    const at = rows.indexOf(document.activeElement as HTMLElement);
+    const next = event.key === 'ArrowDown' ? Math.min(at + 1, rows.length - 1) : at - 1;
+    (next < 0 ? inputRef.current : rows[next])?.focus();
+  }
+
+  // A character typed while on a row goes on into the query.
+  function backToField(event: ReactKeyboardEvent) {
+    if (event.key.length === 1 && !event.ctrlKey && !event.metaKey && !event.altKey && event.key !== ' ') {
+      inputRef.current?.focus();
+    }
+  }
 
   function select(slug: string, preset?: number) {
     if (preset === undefined) onSelectCalculator(slug);
@@ -69,6 +106,7 @@ export function SearchPalette({ isOpen, onClose, onSelectCalculator, initialQuer
       onClose={onClose}
       label="Calculator search"
       initialFocus={inputRef}
+      closeOnBackdrop
       // On a phone the panel is pinned near the top, so the field stays above the on-screen keyboard.
       backdropClassName="fixed inset-0 z-50 flex items-start justify-center bg-scrim px-4 pt-[10vh] backdrop-blur-sm in-data-[layout=phone]:px-3 in-data-[layout=phone]:pt-[calc(env(safe-area-inset-top)+0.75rem)]"
       className="flex max-h-[80vh] w-full max-w-2xl flex-col overflow-hidden rounded-2xl border border-line-strong bg-surface text-ink shadow-2xl in-data-[layout=phone]:max-h-[calc(100dvh-env(safe-area-inset-top)-1.5rem)] in-data-[layout=phone]:rounded-3xl in-data-[layout=phone]:border-line"
@@ -84,7 +122,9 @@ export function SearchPalette({ isOpen, onClose, onSelectCalculator, initialQuer
             // Enter also confirms an input-method composition; only a plain Enter chooses the match.
             if (event.key === 'Enter' && !event.nativeEvent.isComposing && match) {
               event.preventDefault();
-              select(match.slug, extractedNumber);
+              select(match.slug, preset);
+            } else {
+              moveFocus(event);
             }
           }}
           placeholder={PLACEHOLDER}
@@ -104,7 +144,19 @@ export function SearchPalette({ isOpen, onClose, onSelectCalculator, initialQuer
         </button>
       </div>
 
-      <div className="flex-1 space-y-4 overflow-y-auto overscroll-contain p-3">
+      <div
+        ref={resultsRef}
+        onKeyDown={(event) => {
+          moveFocus(event);
+          backToField(event);
+        }}
+        className="flex-1 space-y-4 overflow-y-auto overscroll-contain p-3"
+      >
+        {!match && unmatched !== '' && (
+          <p role="status" className="line-clamp-2 px-3 pt-1 text-sm break-words text-ink-soft">
+            {`No calculator matches "${unmatched}"`}
+          </p>
+        )}
         {match && (
           <section aria-labelledby={`${headingId}-best`}>
             <h2 id={`${headingId}-best`} className={`${headingClass} text-accent`}>
@@ -112,16 +164,17 @@ export function SearchPalette({ isOpen, onClose, onSelectCalculator, initialQuer
             </h2>
             <button
               type="button"
-              onClick={() => select(match.slug, extractedNumber)}
+              data-search-result
+              onClick={() => select(match.slug, preset)}
               className={`flex w-full items-start gap-3 rounded-xl border border-accent/30 bg-accent-soft px-3 py-3 text-left transition-colors hover:border-accent/60 ${focusRing}`}
             >
               <CalculatorIcon name={match.iconName} className="mt-0.5 size-5 shrink-0 text-accent" />
               <span className="min-w-0 flex-1">
                 <span className="flex flex-wrap items-center gap-2">
                   <span className="font-semibold text-ink">{match.title}</span>
-                  {extractedNumber !== undefined && (
+                  {preset !== undefined && (
                     <span className="rounded-full bg-info-soft px-2 py-0.5 text-xs font-medium text-info">
-                      {`Preset: $${groupedNumber(extractedNumber)}`}
+                      {`Preset: ${formatCurrency(preset, Number.isInteger(preset) ? 0 : 2)}`}
                     </span>
                   )}
                 </span>
@@ -139,7 +192,7 @@ export function SearchPalette({ isOpen, onClose, onSelectCalculator, initialQuer
             <ul>
               {suggestions.map((calculator) => (
                 <li key={calculator.id}>
-                  <button type="button" onClick={() => select(calculator.slug)} className={rowClass}>
+                  <button type="button" data-search-result onClick={() => select(calculator.slug)} className={rowClass}>
                     <CalculatorIcon name={calculator.iconName} className="size-4 shrink-0 text-info" />
                     <span className="min-w-0 flex-1 truncate text-sm text-ink">{calculator.title}</span>
                     <span className="shrink-0 text-xs text-ink-muted">
@@ -160,7 +213,7 @@ export function SearchPalette({ isOpen, onClose, onSelectCalculator, initialQuer
                 const calculator = getCalculatorById(calculatorId);
                 return (
                   <li key={question}>
-                    <button type="button" onClick={() => select(calculator.slug)} className={rowClass}>
+                    <button type="button" data-search-result onClick={() => select(calculator.slug)} className={rowClass}>
                       <CalculatorIcon name={calculator.iconName} className="size-4 shrink-0 text-info" />
                       <span className="min-w-0 flex-1">
                         <span className="block text-sm text-ink">{question}</span>

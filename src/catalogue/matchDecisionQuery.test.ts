@@ -16,7 +16,7 @@ describe('matchDecisionQuery', () => {
     ['', undefined, EMPTY_QUERY, undefined],
     ['   \t\n ', undefined, EMPTY_QUERY, undefined],
     ['rent vs buy a $450,000 home', 'rent-vs-buy', ['mortgage', 'home-affordability'], 450000],
-    ['Can I afford a $400k home', 'home-affordability', ['mortgage', 'down-payment'], 400],
+    ['Can I afford a $400k home', 'home-affordability', ['mortgage', 'down-payment'], 400000],
     ['can i afford a car on 60000', 'car-affordability', ['car-loan', 'car-ownership-cost'], 60000],
     ['what is the true cost', 'car-ownership-cost', ['car-loan', 'car-payment'], undefined],
     ['tco', 'car-ownership-cost', ['car-loan', 'car-payment'], undefined],
@@ -76,6 +76,17 @@ describe('matchDecisionQuery', () => {
     [`loan 1${',000'.repeat(200)}`, undefined],
     ['loan ٤٥٠', undefined],
     ['loan -500', 500],
+    ['can i afford a 400k house', 400000],
+    ['a 1.2m mortgage', 1200000],
+    ['1.2M MORTGAGE', 1200000],
+    ['$1,500k loan', 1500000],
+    ['loan 2.5k', 2500],
+    ['loan 1.0005k', 1001],
+    ['7.5% loan', 7],
+    ['loan for 5 months', 5],
+    ['loan 5mo', 5],
+    ['loan 400kg', 400],
+    [`loan ${'9'.repeat(20)}m`, undefined],
   ])('reads the amount of %j as %s', (query, extractedNumber) => {
     expect(matchDecisionQuery(query).extractedNumber).toBe(extractedNumber);
   });

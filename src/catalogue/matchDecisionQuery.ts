@@ -7,7 +7,7 @@ import type { CalculatorId, CalculatorSummary } from './registry';
 export interface QueryMatch {
   match?: CalculatorSummary;
   suggestions: readonly CalculatorSummary[];
-  /** The first amount written in the question, when it is a positive whole number. */
+  /** The first amount written in the question ("400k" is 400,000), when it is positive; rounded to a whole number. */
   extractedNumber?: number;
 }
 
@@ -68,17 +68,20 @@ const MATCH_THRESHOLD = 5;
 const MIN_WORD_LENGTH = 3;
 
 // An optional "$", then either comma-grouped thousands or a plain run of digits. The grouped form is tried first,
-// so "1,500,000" reads whole; letters after the digits and a decimal point end the number ("$400k" gives 400).
-const AMOUNT = /\$?(\d{1,3}(?:,\d{3})+|\d+)/;
+// so "1,500,000" reads whole. A "k" or "m" that no letter follows scales it ("$400k" gives 400,000, "1.2m"
+// 1,200,000); other letters and a decimal point end the number ("7.5%" gives 7).
+const AMOUNT = /\$?(\d{1,3}(?:,\d{3})+|\d+)(?:(\.\d+)?([km])(?![a-z]))?/;
 
 function records(ids: readonly CalculatorId[]): CalculatorSummary[] {
   return ids.map((id) => getCalculatorById(id));
 }
 
 function extractNumber(text: string): number | undefined {
-  const digits = AMOUNT.exec(text)?.[1];
+  const [, digits, fraction = '', scale] = AMOUNT.exec(text) ?? [];
   if (digits === undefined) return undefined;
-  const value = Number(digits.replaceAll(',', ''));
+  const exponent = scale === undefined ? 0 : scale === 'k' ? 3 : 6;
+  // Scaling in the text keeps "1.2m" exactly 1200000.
+  const value = Math.round(Number(`${digits.replaceAll(',', '')}${fraction}e${exponent}`));
   // Past 2^53 the digits no longer read back exactly, and a run that long is no amount anyone means.
   return Number.isSafeInteger(value) && value > 0 ? value : undefined;
 }

@@ -89,7 +89,15 @@ const engineResults: readonly [CalculatorId, () => readonly string[]][] = [
         annualInsurance: 1400,
         monthlyHOA: 0,
       });
-      return [perMonth(r.monthlyPI), perMonth(r.monthlyTax), perMonth(r.monthlyPMI), perMonth(r.totalMonthlyPayment)];
+      // The parts add up to the total shown.
+      expect(r.monthlyPI + r.monthlyTax + r.monthlyInsurance + r.monthlyPMI).toBeCloseTo(r.totalMonthlyPayment, 0);
+      return [
+        perMonth(r.monthlyPI),
+        perMonth(r.monthlyTax),
+        perMonth(r.monthlyInsurance),
+        perMonth(r.monthlyPMI),
+        perMonth(r.totalMonthlyPayment),
+      ];
     },
   ],
   [

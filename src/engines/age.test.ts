@@ -251,7 +251,7 @@ describe('describeAge', () => {
     [
       '1995-06-15',
       '2025-06-14',
-      'You are currently 29 years, 11 months, and 30 days old. You have lived for 10,957 days (over 1,565 weeks). Your next birthday turning 30 is in 1 days, falling on a Sunday.',
+      'You are currently 29 years, 11 months, and 30 days old. You have lived for 10,957 days (over 1,565 weeks). Your next birthday turning 30 is in 1 day, falling on a Sunday.',
     ],
     [
       '1995-06-15',
@@ -281,7 +281,7 @@ describe('ageScenarios', () => {
       {
         title: 'Next Milestone Birthday',
         description: 'Turning 30 years old',
-        primaryValue: '1 Days',
+        primaryValue: '1 Day',
         subValues: [{ label: 'Day of Week', value: 'Sunday' }],
         highlight: false,
         tag: 'Countdown',

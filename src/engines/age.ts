@@ -1,7 +1,7 @@
 // Age engine: exact age in years, months and days between two calendar dates, with totals and the next birthday.
 // All date arithmetic runs on whole day numbers of the proleptic Gregorian calendar, never on clock milliseconds,
 // so a daylight-saving change can neither lose nor add a day. The only clock read is the default "today".
-import { groupedNumber, plainNumber, recordOf } from './numbers';
+import { countOf, groupedNumber, plainNumber, recordOf } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';
 
 export interface AgeInputs {
@@ -167,10 +167,10 @@ export function describeAge(_inputs: AgeInputs, result: AgeResult): string {
   const next =
     result.daysUntilNextBirthday === 0
       ? `Today is your birthday! Happy Birthday turning ${plainNumber(result.years)}!`
-      : `Your next birthday turning ${plainNumber(result.nextAge)} is in ${plainNumber(result.daysUntilNextBirthday)} days, falling on a ${result.nextBirthdayDayOfWeek}.`;
+      : `Your next birthday turning ${plainNumber(result.nextAge)} is in ${countOf(result.daysUntilNextBirthday, 'day')}, falling on a ${result.nextBirthdayDayOfWeek}.`;
   return (
-    `You are currently ${plainNumber(result.years)} years, ${plainNumber(result.months)} months, and ` +
-    `${plainNumber(result.days)} days old. You have lived for ${groupedNumber(result.totalDays)} days ` +
+    `You are currently ${countOf(result.years, 'year')}, ${countOf(result.months, 'month')}, and ` +
+    `${countOf(result.days, 'day')} old. You have lived for ${groupedNumber(result.totalDays)} ${result.totalDays === 1 ? 'day' : 'days'} ` +
     `(over ${groupedNumber(result.totalWeeks)} weeks). ${next}`
   );
 }
@@ -179,18 +179,18 @@ export function ageScenarios(result: AgeResult): ScenarioOption[] {
   return [
     {
       title: 'Current Exact Age',
-      primaryValue: `${plainNumber(result.years)} Years`,
+      primaryValue: countOf(result.years, 'Year'),
       subValues: [
-        { label: 'Months', value: `${plainNumber(result.months)} months` },
-        { label: 'Days', value: `${plainNumber(result.days)} days` },
+        { label: 'Months', value: countOf(result.months, 'month') },
+        { label: 'Days', value: countOf(result.days, 'day') },
       ],
       highlight: true,
       tag: 'Present',
     },
     {
       title: 'Next Milestone Birthday',
-      description: `Turning ${plainNumber(result.nextAge)} years old`,
-      primaryValue: `${plainNumber(result.daysUntilNextBirthday)} Days`,
+      description: `Turning ${countOf(result.nextAge, 'year')} old`,
+      primaryValue: countOf(result.daysUntilNextBirthday, 'Day'),
       subValues: [{ label: 'Day of Week', value: result.nextBirthdayDayOfWeek }],
       highlight: false,
       tag: 'Countdown',

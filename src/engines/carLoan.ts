@@ -6,6 +6,7 @@ import {
   atLeast,
   clamp,
   levelPayment,
+  countOf,
   plainNumber,
   recordOf,
   roundCents,
@@ -87,7 +88,7 @@ function money(value: number | undefined, country: CountryProfile, decimals = 0)
 export function describeCarLoan(inputs: CarLoanInputs, result: CarLoanResult, country: CountryProfile): string {
   inputs = recordOf(inputs);
   return (
-    `For a ${money(inputs.vehiclePrice, country)} vehicle financed over ${plainNumber(inputs.loanTermMonths)} months ` +
+    `For a ${money(inputs.vehiclePrice, country)} vehicle financed over ${countOf(inputs.loanTermMonths, 'month')} ` +
     `at ${plainNumber(inputs.interestRate)}%, your monthly payment is ${money(result.monthlyPayment, country, 2)}. ` +
     `After taxes, trade-in, and fees, you borrow ${money(result.loanAmount, country)}, generating ` +
     `${money(result.totalInterest, country)} in interest over the life of the loan for a total outlay of ` +

@@ -3,7 +3,7 @@
 import { formatMoney } from './money';
 import type { CountryProfile } from './regions';
 import { CAR_LIMITS } from './carLoan';
-import { atLeast, clamp, fixedNumber, plainNumber, recordOf, roundCents, roundHalfUp, whenAbsent } from './numbers';
+import { atLeast, clamp, countOf, fixedNumber, plainNumber, recordOf, roundCents, roundHalfUp, whenAbsent } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';
 
 const FIRST_YEAR_DEPRECIATION = 0.2;
@@ -136,8 +136,8 @@ export function describeCarOwnershipCost(
   const share = total > 0 ? fixedNumber((breakdown.depreciation / total) * 100, 0) : '0';
   const depreciation = `${money(breakdown.depreciation, country)} (${share}% of total ownership costs)`;
   const opening =
-    `The true cost to own a ${money(inputs.purchasePrice, country)} vehicle over ${plainNumber(inputs.yearsOfOwnership)} ` +
-    `years is approximately ${money(total, country)}, which averages ${money(result.monthlyAverageCost, country)}/month ` +
+    `The true cost to own a ${money(inputs.purchasePrice, country)} vehicle over ` +
+    `${countOf(inputs.yearsOfOwnership, 'year')} is approximately ${money(total, country)}, which averages ${money(result.monthlyAverageCost, country)}/month ` +
     `or ${perMile(result, country)} per mile.`;
   // Depreciation is called the largest expense only when it is; otherwise the sentence names the one that is.
   let largest: (typeof OTHER_EXPENSES)[number] | undefined;
@@ -159,7 +159,8 @@ export function describeCarOwnershipCost(
 
 export function carOwnershipCostScenarios(inputs: CarOwnershipCostInputs, country: CountryProfile): ScenarioOption[] {
   inputs = recordOf(inputs);
-  const years = plainNumber(ownershipYears(inputs));
+  const held = ownershipYears(inputs);
+  const years = plainNumber(held);
   const current = calculateCarOwnershipCost(inputs);
   const hold3 = calculateCarOwnershipCost({ ...inputs, yearsOfOwnership: 3 });
   const hold8 = calculateCarOwnershipCost({ ...inputs, yearsOfOwnership: 8 });
@@ -177,7 +178,7 @@ export function carOwnershipCostScenarios(inputs: CarOwnershipCostInputs, countr
     },
     {
       // Named after the years the current plan holds the car, so its figures always match its title.
-      title: `Hold for ${years} Years (Planned)`,
+      title: `Hold for ${countOf(held, 'Year')} (Planned)`,
       description: 'Moderate lifecycle ownership',
       primaryValue: `${money(current.monthlyAverageCost, country)}/mo`,
       subValues: [

@@ -3,7 +3,7 @@
 import { formatMoney } from './money';
 import type { CountryProfile } from './regions';
 import { CAR_LIMITS } from './carLoan';
-import { atLeast, clamp, plainNumber, recordOf, roundCents, roundHalfUp, whenEmpty, levelPayment } from './numbers';
+import { atLeast, clamp, countOf, plainNumber, recordOf, roundCents, roundHalfUp, whenEmpty, levelPayment } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';
 
 export interface CarPaymentInputs {
@@ -65,7 +65,7 @@ export function describeCarPayment(
     `Your estimated car loan payment is ${money(result.monthlyLoanPayment, country, 2)} per month. ` +
     `When factoring in an estimated insurance premium of ${money(inputs.estimatedMonthlyInsurance, country)}/mo, ` +
     `your total monthly vehicle commitment is ${money(result.totalMonthlyCommitment, country, 2)}. ` +
-    `Over ${plainNumber(inputs.loanTermMonths)} months, you will pay ${money(result.totalLoanInterest, country)} ` +
+    `Over ${countOf(inputs.loanTermMonths, 'month')}, you will pay ${money(result.totalLoanInterest, country)} ` +
     `in finance charges.`
   );
 }
@@ -81,7 +81,7 @@ export function carPaymentScenarios(inputs: CarPaymentInputs, country: CountryPr
   return [
     {
       title: 'Current Setup',
-      description: `${plainNumber(inputs.loanTermMonths)} months at ${plainNumber(inputs.interestRate)}%`,
+      description: `${countOf(inputs.loanTermMonths, 'month')} at ${plainNumber(inputs.interestRate)}%`,
       primaryValue: `${money(current.monthlyLoanPayment, country, 2)}/mo`,
       subValues: [
         { label: 'Total With Insurance', value: `${money(current.totalMonthlyCommitment, country, 2)}/mo` },

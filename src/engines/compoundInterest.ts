@@ -3,7 +3,7 @@
 import { formatMoney } from './money';
 import type { CountryProfile } from './regions';
 import { MONEY_ENGINE_LIMITS } from './loan';
-import { atLeast, fixedNumber, plainNumber, recordOf, roundHalfUp, whenEmpty } from './numbers';
+import { atLeast, fixedNumber, countOf, plainNumber, recordOf, roundHalfUp, whenEmpty } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';
 
 export const compoundingPeriodsPerYear = {
@@ -88,7 +88,7 @@ export function describeCompoundInterest(
   inputs = recordOf(inputs);
   const share = result.futureValue > 0 ? fixedNumber((result.totalInterest / result.futureValue) * 100, 0) : '0';
   return (
-    `In ${plainNumber(inputs.years)} years at an annual return of ${plainNumber(inputs.rate)}%, your portfolio is ` +
+    `In ${countOf(inputs.years, 'year')} at an annual return of ${plainNumber(inputs.rate)}%, your portfolio is ` +
     `projected to reach ${formatMoney(result.futureValue, country)}. Of this total, ` +
     `${formatMoney(result.totalPrincipal, country)} comes from your cash contributions, while ` +
     `${formatMoney(result.totalInterest, country)} (${share}% of your ending wealth) is pure compounding interest ` +

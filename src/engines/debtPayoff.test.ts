@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { defaultRegion as US, findRegion, regions } from './regions';
 import {
   calculateDebtPayoff,
+  debtBalanceCurves,
   debtPayoffScenarios,
   describeDebtPayoff,
   type DebtPayoffInputs,
@@ -149,6 +150,53 @@ describe('calculateDebtPayoff', () => {
   });
 });
 
+describe('debtBalanceCurves', () => {
+  it('sets the minimum alone beside minimum plus extra, each ending on its payoff month', () => {
+    // At 0 %: 1300 is paid in 5 months of 300 (the last short) and in 13 months of 100.
+    const { points, minimumOnly } = debtBalanceCurves({ balance: 1300, rate: 0, minimumPayment: 100, extraMonthlyPayment: 200 });
+    expect(minimumOnly).toBe('clears');
+    expect(points).toEqual([
+      { month: 0, balance: 1300, minimumBalance: 1300 },
+      { month: 5, balance: 0, minimumBalance: 800 },
+      { month: 6, balance: null, minimumBalance: 700 },
+      { month: 12, balance: null, minimumBalance: 100 },
+      { month: 13, balance: null, minimumBalance: 0 },
+    ]);
+  });
+
+  it('follows the engine: the accelerated curve is the sampled amortization', () => {
+    const { points } = debtBalanceCurves(workedExample);
+    const sampled = calculateDebtPayoff(workedExample).amortization.map(({ month, balance }) => ({ month, balance }));
+    const drawn = points.flatMap(({ month, balance }) => (month > 0 && balance !== null ? [{ month, balance }] : []));
+    expect(drawn).toEqual(sampled);
+    expect(points.at(-1)?.month).toBe(calculateDebtPayoff(workedExample).baselineMonths);
+  });
+
+  it.each<[string, DebtPayoffInputs, 'limit' | 'never', number, boolean]>([
+    ['a minimum stopped by the 600-month limit', at12(120.1, 100), 'limit', 600, true],
+    ['a minimum below the interest', at12(100, 200), 'never', 52, false],
+    ['a plan that never covers the interest', at12(100), 'never', -1, false],
+  ])('marks %s', (_, inputs, minimumOnly, lastMonth, hasMinimumCurve) => {
+    const curves = debtBalanceCurves(inputs);
+    expect(curves.minimumOnly).toBe(minimumOnly);
+    expect(curves.points.at(-1)?.month ?? -1).toBe(lastMonth);
+    expect(curves.points.some((p) => p.minimumBalance !== null)).toBe(hasMinimumCurve);
+  });
+
+  it('never gives a negative or non-finite balance on hostile input', () => {
+    fc.assert(
+      fc.property(hostileInputs<DebtPayoffInputs>(['balance', 'rate', 'minimumPayment', 'extraMonthlyPayment']), (inputs) => {
+        const { points } = debtBalanceCurves(inputs);
+        expect(points.length).toBeLessThanOrEqual(103);
+        for (const p of points) {
+          for (const v of [p.balance, p.minimumBalance]) if (v !== null) expect(Number.isFinite(v) && v >= 0).toBe(true);
+        }
+      }),
+      propertyRuns,
+    );
+  });
+});
+
 describe('describeDebtPayoff', () => {
   const explain = (inputs: DebtPayoffInputs, country = US) =>
     describeDebtPayoff(inputs, calculateDebtPayoff(inputs), country);
@@ -264,17 +312,25 @@ describe('debtPayoffScenarios', () => {
     expect(debtPayoffScenarios(inputs, US)[0]?.primaryValue).toBe('Never (payment too low)');
   });
 
-  it('says "months" also for a single month saved', () => {
+  it('says "1 month" for a single month saved', () => {
     const [, plus50] = debtPayoffScenarios({ balance: 1000, rate: 0, minimumPayment: 950 }, US);
-    expect(plus50?.subValues?.[0]).toEqual({ label: 'Time Saved', value: '1 months' });
+    expect(plus50?.subValues?.[0]).toEqual({ label: 'Time Saved', value: '1 month' });
   });
 
-  it('shows no finite saving when the extra clears a debt the current schedule never clears', () => {
-    const [current, plus50, plus150] = debtPayoffScenarios(at12(100), US);
+  it.each<[string, DebtPayoffInputs, string]>([
+    ['below the interest', at12(100), 'Paying $100/mo: does not cover the monthly interest'],
+    ['stopped by the 600-month limit', at12(120.1), 'Paying $120/mo: not cleared within 50 years'],
+  ])('gives a current schedule %s no totals, and says why', (_, inputs, description) => {
+    const [current] = debtPayoffScenarios(inputs, US);
+    expect(current?.description).toBe(description);
     expect(current?.subValues).toEqual([
       { label: 'Total Interest', value: '—' },
       { label: 'Total Paid', value: '—' },
     ]);
+  });
+
+  it('shows no finite saving when the extra clears a debt the current schedule never clears', () => {
+    const [, plus50, plus150] = debtPayoffScenarios(at12(100), US);
     expect(plus50?.primaryValue).toBe('13y 6m');
     expect(plus50?.subValues).toEqual([
       { label: 'Time Saved', value: '—' },

@@ -3,7 +3,7 @@
 import { formatMoney } from './money';
 import type { CountryProfile } from './regions';
 import { MONEY_ENGINE_LIMITS } from './loan';
-import { atLeast, NON_FINITE_TEXT, recordOf, roundHalfUp, whenEmpty } from './numbers';
+import { atLeast, countOf, NON_FINITE_TEXT, recordOf, roundHalfUp, whenEmpty } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';
 
 /** Simulations stop here; a schedule of this many months or more never pays the debt off. */
@@ -64,49 +64,66 @@ export function startingBalance(inputs: DebtPayoffInputs): number {
   return amountOf(recordOf(inputs).balance);
 }
 
-export function calculateDebtPayoff(inputs: DebtPayoffInputs): DebtPayoffResult {
-  inputs = recordOf(inputs);
-  const startBalance = startingBalance(inputs);
-  const rate = Math.min(MONEY_ENGINE_LIMITS.ratePercent, atLeast(0, whenEmpty(inputs.rate, 0)));
-  const minimum = amountOf(inputs.minimumPayment);
-  const payment = minimum + amountOf(inputs.extraMonthlyPayment);
-  const monthlyRate = rate / 100 / 12;
-
-  let balance = startBalance;
+/**
+ * One schedule: each month interest B·r, then the rest of the payment on principal, until the balance is paid or the
+ * month limit. `shortfall` marks a payment that does not cover the interest (the simulation stops in that month, its
+ * interest counted); `balances` holds the balance after each month.
+ */
+function simulate(start: number, monthlyRate: number, payment: number) {
+  let balance = start;
   let months = 0;
   let interestTotal = 0;
-  const amortization: DebtPayoffPoint[] = [];
+  const balances: number[] = [];
   while (balance > PAID_OFF_BALANCE && months < DEBT_MONTH_LIMIT) {
     months++;
     const interest = balance * monthlyRate;
     interestTotal += interest;
     const principal = Math.min(balance, payment - interest);
-    if (!(principal > 0)) return { ...neverResult, amortization: [] };
+    if (!(principal > 0)) return { months, interestTotal, shortfall: true, balances };
     balance -= principal;
-    if (months % SAMPLE_EVERY === 0 || balance <= PAID_OFF_BALANCE) {
+    balances.push(balance);
+  }
+  return { months, interestTotal, shortfall: false, balances };
+}
+
+function terms(inputs: DebtPayoffInputs) {
+  const rate = Math.min(MONEY_ENGINE_LIMITS.ratePercent, atLeast(0, whenEmpty(inputs.rate, 0)));
+  const minimum = amountOf(inputs.minimumPayment);
+  return {
+    start: startingBalance(inputs),
+    monthlyRate: rate / 100 / 12,
+    minimum,
+    payment: minimum + amountOf(inputs.extraMonthlyPayment),
+  };
+}
+
+export function calculateDebtPayoff(inputs: DebtPayoffInputs): DebtPayoffResult {
+  inputs = recordOf(inputs);
+  const { start: startBalance, monthlyRate, minimum, payment } = terms(inputs);
+
+  const main = simulate(startBalance, monthlyRate, payment);
+  if (main.shortfall) return { ...neverResult, amortization: [] };
+  const { months, interestTotal } = main;
+  // The sampled points, each with the interest and principal of its month.
+  const amortization: DebtPayoffPoint[] = [];
+  let before = startBalance;
+  main.balances.forEach((balance, i) => {
+    const month = i + 1;
+    const interest = before * monthlyRate;
+    if (month % SAMPLE_EVERY === 0 || balance <= PAID_OFF_BALANCE) {
       amortization.push({
-        month: months,
+        month,
         balance: roundHalfUp(Math.max(0, balance)),
         interest: roundHalfUp(interest),
-        principal: roundHalfUp(principal),
+        principal: roundHalfUp(before - balance),
       });
     }
-  }
+    before = balance;
+  });
 
-  balance = startBalance;
-  let baselineMonths = 0;
-  let baselineInterest = 0;
-  while (balance > PAID_OFF_BALANCE && baselineMonths < DEBT_MONTH_LIMIT) {
-    baselineMonths++;
-    const interest = balance * monthlyRate;
-    baselineInterest += interest;
-    const principal = Math.min(balance, minimum - interest);
-    if (!(principal > 0)) {
-      baselineMonths = NEVER_MONTHS;
-      break;
-    }
-    balance -= principal;
-  }
+  const baseline = simulate(startBalance, monthlyRate, minimum);
+  const baselineMonths = baseline.shortfall ? NEVER_MONTHS : baseline.months;
+  const baselineInterest = baseline.interestTotal;
 
   const paysOff = months < DEBT_MONTH_LIMIT;
   const baselineNeverPaysOff = baselineMonths >= DEBT_MONTH_LIMIT;
@@ -134,6 +151,47 @@ export function calculateDebtPayoff(inputs: DebtPayoffInputs): DebtPayoffResult 
     interestSaved,
     amortization,
   };
+}
+
+/** A point of the balance chart: the balance with minimum plus extra and with the minimum alone, none once paid. */
+export interface DebtCurvePoint {
+  month: number;
+  balance: number | null;
+  minimumBalance: number | null;
+}
+
+export interface DebtBalanceCurves {
+  points: DebtCurvePoint[];
+  /** How the minimum alone ends: it clears the debt, runs into the month limit, or never covers the interest. */
+  minimumOnly: 'clears' | 'limit' | 'never';
+}
+
+/**
+ * Both balances side by side, from today's balance at month 0, sampled every sixth month and at each schedule's last
+ * month, so each curve ends on its own payoff month. A minimum that never covers the interest has no curve; a
+ * payment plan that never does has none at all.
+ * @example debtBalanceCurves({ balance: 600, rate: 0, minimumPayment: 100, extraMonthlyPayment: 200 }).points.at(-1) → { month: 6, balance: null, minimumBalance: 0 }
+ */
+export function debtBalanceCurves(inputs: DebtPayoffInputs): DebtBalanceCurves {
+  inputs = recordOf(inputs);
+  const { start, monthlyRate, minimum, payment } = terms(inputs);
+  const main = simulate(start, monthlyRate, payment);
+  const baseline = simulate(start, monthlyRate, minimum);
+  const minimumOnly = baseline.shortfall ? 'never' : baseline.months >= DEBT_MONTH_LIMIT ? 'limit' : 'clears';
+  if (main.shortfall) return { points: [], minimumOnly };
+  const minimumCurve = baseline.shortfall ? null : baseline.balances;
+  const ends = [main.balances.length, minimumCurve?.length ?? 0];
+  const value = (list: readonly number[] | null, month: number) => {
+    if (list === null) return null;
+    const balance = month === 0 ? start : list[month - 1];
+    return balance === undefined ? null : roundHalfUp(Math.max(0, balance));
+  };
+  const points: DebtCurvePoint[] = [];
+  for (let month = 0; month <= Math.max(...ends); month++) {
+    if (month % SAMPLE_EVERY !== 0 && !ends.includes(month)) continue;
+    points.push({ month, balance: value(main.balances, month), minimumBalance: value(minimumCurve, month) });
+  }
+  return { points, minimumOnly };
 }
 
 /** 27 months → "2 yrs 3 months", 13 → "1 yr 1 month", 5 → "5 months". */
@@ -177,7 +235,7 @@ export function describeDebtPayoff(inputs: DebtPayoffInputs, result: DebtPayoffR
     if (!result.baselineNeverPaysOff) {
       return (
         `${opening} You will save ${formatMoney(result.interestSaved, country)} in interest and finish ` +
-        `${result.monthsSaved} months faster than paying only the minimum.`
+        `${countOf(result.monthsSaved, 'month')} faster than paying only the minimum.`
       );
     }
     const minimumFate =
@@ -208,7 +266,7 @@ export function debtPayoffScenarios(inputs: DebtPayoffInputs, country: CountryPr
     const neither = current.monthsToDebtFree >= DEBT_MONTH_LIMIT && faster.monthsToDebtFree >= DEBT_MONTH_LIMIT;
     const months = neither ? 0 : Math.max(0, current.monthsToDebtFree - faster.monthsToDebtFree);
     return [
-      { label: 'Time Saved', value: unbounded ? NON_FINITE_TEXT : `${months} months` },
+      { label: 'Time Saved', value: unbounded ? NON_FINITE_TEXT : countOf(months, 'month') },
       {
         label: 'Interest Saved',
         value: unbounded
@@ -218,14 +276,22 @@ export function debtPayoffScenarios(inputs: DebtPayoffInputs, country: CountryPr
     ];
   };
 
+  // A schedule that never clears the debt has no totals: the sums of its first 50 years would read as a cost.
+  const paying = `Paying ${money((inputs.minimumPayment ?? NaN) + extra)}/mo`;
+  const currentClears = current.monthsToDebtFree < DEBT_MONTH_LIMIT;
+  const currentTotal = (x: number) => (currentClears ? money(x) : NON_FINITE_TEXT);
   return [
     {
       title: 'Current Schedule',
-      description: `Paying ${money((inputs.minimumPayment ?? NaN) + extra)}/mo`,
+      description: currentClears
+        ? paying
+        : current.monthsToDebtFree === NEVER_MONTHS
+          ? `${paying}: does not cover the monthly interest`
+          : `${paying}: not cleared within 50 years`,
       primaryValue: shortDuration(current.monthsToDebtFree),
       subValues: [
-        { label: 'Total Interest', value: money(current.totalInterestPaid) },
-        { label: 'Total Paid', value: money(current.totalAmountPaid) },
+        { label: 'Total Interest', value: currentTotal(current.totalInterestPaid) },
+        { label: 'Total Paid', value: currentTotal(current.totalAmountPaid) },
       ],
     },
     {

@@ -5,7 +5,7 @@
 import { formatMoney } from './money';
 import type { CountryProfile } from './regions';
 import { HOME_LIMITS } from './mortgage';
-import { clamp, fixedNumber, levelPayment, recordOf, roundHalfUp, whenEmpty } from './numbers';
+import { clamp, countOf, fixedNumber, levelPayment, recordOf, roundHalfUp, whenEmpty } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';
 
 export interface DownPaymentInputs {
@@ -126,7 +126,7 @@ function reachText(months: number): string {
   if (months === 0) return 'Ready today';
   if (months === NEVER_MONTHS) return 'Not reachable without monthly savings';
   if (months >= SAVING_LIMIT_MONTHS) return `Reachable in ${SAVING_LIMIT_MONTHS}+ months`;
-  return `Reachable in ${months} months`;
+  return `Reachable in ${countOf(months, 'month')}`;
 }
 
 export function downPaymentScenarios(result: DownPaymentResult, country: CountryProfile): ScenarioOption[] {

@@ -2,7 +2,7 @@
 // in today's money, A / (1 + f)^e.
 import { formatMoney } from './money';
 import type { CountryProfile } from './regions';
-import { clamp, plainNumber, recordOf, roundHalfUp, roundOneDecimal, whenEmpty } from './numbers';
+import { clamp, countOf, plainNumber, recordOf, roundHalfUp, roundOneDecimal, whenEmpty } from './numbers';
 import { INVESTING_LIMITS } from './investment';
 import type { ScenarioOption } from './ScenarioOption';
 
@@ -67,7 +67,7 @@ export function describeInflation(inputs: InflationInputs, result: InflationResu
   const amount = formatMoney(inputs.currentAmount ?? NaN, country);
   return (
     `At an average annual inflation rate of ${plainNumber(inputs.annualInflationRate)}%, what costs ${amount} today will ` +
-    `require ${formatMoney(result.futureEquivalentCost, country)} in ${plainNumber(inputs.years)} years to buy the same things. ` +
+    `require ${formatMoney(result.futureEquivalentCost, country)} in ${countOf(inputs.years, 'year')} to buy the same things. ` +
     `If left uninvested in cash, your ${amount} will lose ${plainNumber(result.purchasingPowerLossPercent)}% of its buying ` +
     `power, declining to the equivalent of just ${formatMoney(result.remainingPurchasingPower, country)}.`
   );
@@ -83,7 +83,7 @@ export function inflationScenarios(inputs: InflationInputs, country: CountryProf
   const longer = calculateInflation({ ...inputs, years: longerYears });
   return [
     {
-      title: `${plainNumber(inputs.annualInflationRate)}% Inflation (${plainNumber(inputs.years)} Yrs)`,
+      title: `${plainNumber(inputs.annualInflationRate)}% Inflation (${countOf(inputs.years, 'Yr')})`,
       description: 'Expected baseline inflation',
       primaryValue: money(current.futureEquivalentCost),
       subValues: [

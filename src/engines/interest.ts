@@ -2,7 +2,7 @@
 import { formatMoney } from './money';
 import type { CountryProfile } from './regions';
 import { MONEY_ENGINE_LIMITS } from './loan';
-import { atLeast, plainNumber, recordOf, roundHalfUp, whenEmpty } from './numbers';
+import { atLeast, countOf, plainNumber, recordOf, roundHalfUp, whenEmpty } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';
 
 export interface InterestInputs {
@@ -62,7 +62,7 @@ export function describeInterest(inputs: InterestInputs, result: InterestResult,
   return (
     `With monthly compounding at ${plainNumber(inputs.rate)}%, your initial ` +
     `${formatMoney(inputs.principal ?? NaN, country)} grows into ${formatMoney(result.compoundTotal, country)} ` +
-    `after ${plainNumber(inputs.years)} years. Thanks to compounding (earning interest upon previously earned ` +
+    `after ${countOf(inputs.years, 'year')}. Thanks to compounding (earning interest upon previously earned ` +
     `interest), you earn ${formatMoney(result.compoundAdvantage, country)} more than standard linear simple interest.`
   );
 }
@@ -77,13 +77,13 @@ export function interestScenarios(inputs: InterestInputs, country: CountryProfil
 
   return [
     {
-      title: `${plainNumber(years)} Years (Selected)`,
+      title: `${countOf(years, 'Year')} (Selected)`,
       description: 'Current timeframe',
       primaryValue: money(current.compoundTotal),
       subValues: [{ label: 'Total Interest', value: money(current.compoundInterest) }],
     },
     {
-      title: `+5 Years (${plainNumber(years + 5)} Years)`,
+      title: `+5 Years (${countOf(years + 5, 'Year')})`,
       description: 'Letting compounding work 5 more years',
       primaryValue: money(plus5.compoundTotal),
       subValues: [
@@ -94,7 +94,7 @@ export function interestScenarios(inputs: InterestInputs, country: CountryProfil
       tag: 'Compounding Boost',
     },
     {
-      title: `+10 Years (${plainNumber(years + 10)} Years)`,
+      title: `+10 Years (${countOf(years + 10, 'Year')})`,
       description: 'Long-term horizon',
       primaryValue: money(plus10.compoundTotal),
       subValues: [

@@ -117,7 +117,7 @@ describe('investmentScenarios', () => {
   it.each([
     ['absent horizon falls back to 20', {}, '25 Years'],
     ['a horizon of 0 falls back to 20', { investmentYears: 0 }, '25 Years'],
-    ['a negative horizon shows the years computed', { investmentYears: -10 }, '1 Years'],
+    ['a negative horizon shows the years computed', { investmentYears: -10 }, '1 Year'],
   ])('%s', (_name, inputs, horizon) => {
     expect(investmentScenarios(inputs, us)[2]?.subValues?.[1]).toEqual({ label: 'Horizon', value: horizon });
   });

@@ -2,7 +2,7 @@
 // return / 12. The real value discounts the balance by inflation compounded yearly: balance / (1 + f)^years.
 import { formatMoney } from './money';
 import type { CountryProfile } from './regions';
-import { clamp, fixedNumber, plainNumber, recordOf, roundHalfUp, whenEmpty } from './numbers';
+import { clamp, fixedNumber, countOf, plainNumber, recordOf, roundHalfUp, whenEmpty } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';
 
 export interface InvestmentInputs {
@@ -89,7 +89,7 @@ export function describeInvestment(
   const multiple =
     result.totalContributions > 0 ? fixedNumber(result.nominalFutureValue / result.totalContributions, 1) : '1.0';
   return (
-    `Investing ${formatMoney(inputs.monthlyContribution ?? NaN, country)}/mo over ${plainNumber(inputs.investmentYears)} years ` +
+    `Investing ${formatMoney(inputs.monthlyContribution ?? NaN, country)}/mo over ${countOf(inputs.investmentYears, 'year')} ` +
     `at an ${plainNumber(inputs.annualReturnRate)}% average annual return turns ${formatMoney(result.totalContributions, country)} ` +
     `of your deposits into ${formatMoney(result.nominalFutureValue, country)}. Your money multiplies by ${multiple}x, ` +
     `generating ${formatMoney(result.totalGains, country)} in compound growth. Adjusted for ${plainNumber(inputs.inflationRate)}% ` +
@@ -107,7 +107,7 @@ export function investmentScenarios(inputs: InvestmentInputs, country: CountryPr
   return [
     {
       title: 'Current Investment Plan',
-      description: `${formatMoney(inputs.monthlyContribution ?? NaN, country)}/mo for ${plainNumber(inputs.investmentYears)} years`,
+      description: `${formatMoney(inputs.monthlyContribution ?? NaN, country)}/mo for ${countOf(inputs.investmentYears, 'year')}`,
       primaryValue: money(current.nominalFutureValue),
       subValues: [
         { label: 'Total Invested', value: money(current.totalContributions) },
@@ -132,7 +132,7 @@ export function investmentScenarios(inputs: InvestmentInputs, country: CountryPr
       primaryValue: money(longer.nominalFutureValue),
       subValues: [
         { label: 'Extra Ending Wealth', value: money(longer.nominalFutureValue - current.nominalFutureValue) },
-        { label: 'Horizon', value: `${plainNumber(longerYears)} Years` },
+        { label: 'Horizon', value: `${countOf(longerYears, 'Year')}` },
       ],
       highlight: false,
       tag: 'Exponential',

@@ -2,7 +2,15 @@ import fc from 'fast-check';
 import { formatMoney } from './money';
 import { defaultRegion as US, findRegion } from './regions';
 import { checkHostile, expectFinite, hostileInputs, propertyRuns } from './hostileInputs';
-import { calculateLoan, describeLoan, loanScenarios, type LoanInputs } from './loan';
+import {
+  balanceTimeline,
+  calculateLoan,
+  describeLoan,
+  loanScenarios,
+  loanSchedule,
+  monthlyAmortization,
+  type LoanInputs,
+} from './loan';
 
 const UK = findRegion('UK')!;
 
@@ -194,5 +202,89 @@ describe('loan engine under hostile input', () => {
       ),
       propertyRuns,
     );
+  });
+});
+
+describe('loanSchedule', () => {
+  const months = (inputs: LoanInputs) => loanSchedule(inputs).years.flatMap((y) => y.months);
+
+  it.each<[string, LoanInputs, number, number]>([
+    // Loan screen defaults: 60 payments of 489.15 (see calculateLoan above).
+    ['loan screen defaults', { amount: 25000, rate: 6.5, termYears: 5 }, 60, 5],
+    ['2.5 years: the third year holds 6 months', { amount: 30000, rate: 6, termYears: 2.5 }, 30, 3],
+    ['30 years', { amount: 300000, rate: 6.5, termYears: 30 }, 360, 30],
+    ['an empty record: one payment of nothing', {}, 12, 1],
+  ])('%s: %s months in %s years, ending at a balance of 0', (_, inputs, count, years) => {
+    const schedule = loanSchedule(inputs);
+    expect(schedule.years).toHaveLength(years);
+    expect(months(inputs)).toHaveLength(count);
+    expect(months(inputs).map((m) => m.month)).toEqual(Array.from({ length: count }, (_, i) => i + 1));
+    expect(months(inputs).at(-1)?.balance).toBe(0);
+  });
+
+  it('totals what the result card shows, and repays exactly the amount', () => {
+    // At the screen defaults the card reads $29,349 repaid and $4,349 of interest.
+    expect(loanSchedule({ amount: 25000, rate: 6.5, termYears: 5 })).toMatchObject({ totalPayment: 29349.22, totalInterest: 4349.22 });
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 1000, max: 200000 }),
+        fc.double({ min: 0, max: 30, noNaN: true }),
+        fc.integer({ min: 1, max: 30 }),
+        (amount, rate, termYears) => {
+          const inputs = { amount, rate, termYears };
+          const result = calculateLoan(inputs);
+          const schedule = loanSchedule(inputs);
+          // The card rounds the exact totals to whole units, the table to cents: they agree within that rounding.
+          expect(Math.abs(schedule.totalInterest - result.totalInterest)).toBeLessThanOrEqual(0.51);
+          expect(Math.abs(schedule.totalPayment - result.totalPayment)).toBeLessThanOrEqual(0.51);
+          expect(schedule.totalPrincipal).toBe(amount);
+        },
+      ),
+      propertyRuns,
+    );
+  });
+
+  it('rounds to cents so that every row and every year adds up', () => {
+    const schedule = loanSchedule({ amount: 25000, rate: 6.5, termYears: 5 });
+    // 25000 × 0.065 / 12 = 135.4167 of interest in the first month, 489.1554 − 135.4167 = 353.7387 of principal.
+    expect(schedule.years[0]?.months[0]).toEqual({ month: 1, payment: 489.15, principal: 353.73, interest: 135.42, balance: 24646.27 });
+    const cents = (x: number) => Math.round(x * 100);
+    let owed = 25000;
+    for (const year of schedule.years) {
+      const sum = (key: 'payment' | 'principal' | 'interest') => year.months.reduce((total, m) => total + cents(m[key]), 0);
+      expect([sum('payment'), sum('principal'), sum('interest')]).toEqual([year.payment, year.principal, year.interest].map(cents));
+      for (const m of year.months) {
+        expect(cents(m.payment)).toBe(cents(m.principal) + cents(m.interest));
+        expect(cents(m.balance)).toBe(cents(owed) - cents(m.principal));
+        // The level payment of 489.1554: 489.15 or 489.16.
+        expect([48915, 48916]).toContain(cents(m.payment));
+        owed = m.balance;
+      }
+    }
+  });
+
+  it('keeps every figure finite and the schedule at most 100 years for huge values', () => {
+    const schedule = loanSchedule({ amount: 1e308, rate: 1e308, termYears: 1e308 });
+    expect(schedule.years).toHaveLength(100);
+    expectFinite(schedule);
+  });
+
+  it('repays straight-line at 0 %', () => {
+    expect(monthlyAmortization(1200, 0, 100, 12).years[0]).toMatchObject({ payment: 1200, interest: 0, balance: 0 });
+  });
+});
+
+describe('balanceTimeline', () => {
+  it('runs from all owed at year 0 to the running totals of each year', () => {
+    const rows = calculateLoan({ amount: 25000, rate: 7.5, termYears: 5 }).amortizationPreview.map((r) => ({
+      principal: r.principalPaid,
+      interest: r.interestPaid,
+      balance: r.remainingBalance,
+    }));
+    const points = balanceTimeline(25000, rows);
+    expect(points[0]).toEqual({ year: 0, principalPaid: 0, interestPaid: 0, balance: 25000 });
+    // The yearly rows of the worked example above.
+    expect(points[2]).toEqual({ year: 2, principalPaid: 8896, interestPaid: 3127, balance: 16104 });
+    expect(points.at(-1)).toEqual({ year: 5, principalPaid: 25000, interestPaid: 5056, balance: 0 });
   });
 });

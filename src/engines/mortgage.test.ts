@@ -4,6 +4,7 @@ import {
   calculateMortgage,
   describeMortgage,
   mortgageScenarios,
+  mortgageSchedule,
   type MortgageInputs,
 } from './mortgage';
 import { checkHostile, hostileInputs, hostileNumberWith, propertyRuns } from './hostileInputs';
@@ -283,6 +284,42 @@ describe('mortgage engine on hostile input', () => {
           if (downPaymentPercent >= 20) expect(thirty.monthlyPMI).toBe(0);
         },
       ),
+      propertyRuns,
+    );
+  });
+});
+
+describe('mortgageSchedule', () => {
+  it('gives the screen defaults 360 months in 30 years, totalling the result', () => {
+    const schedule = mortgageSchedule(screenDefaults);
+    const result = calculateMortgage(screenDefaults);
+    expect(schedule.years).toHaveLength(30);
+    expect(schedule.years.every((y) => y.months.length === 12)).toBe(true);
+    expect(schedule.years.at(-1)?.balance).toBe(0);
+    expect(schedule.totalPrincipal).toBe(result.loanAmount);
+    expect(Math.round(schedule.totalInterest)).toBe(result.totalInterest);
+    // Principal and interest only: the level payment every month, to the cent.
+    const level = levelPayment(320000, 0.065 / 12, 360);
+    for (const m of schedule.years.flatMap((y) => y.months)) expect(Math.abs(m.payment - level)).toBeLessThan(0.01);
+  });
+
+  it('matches the yearly rows of the result to the dollar', () => {
+    const yearly = calculateMortgage(screenDefaults).amortization;
+    mortgageSchedule(screenDefaults).years.forEach((year, i) => {
+      expect(Math.abs(year.interest - (yearly[i]?.interest ?? NaN))).toBeLessThanOrEqual(0.5);
+      expect(Math.abs(year.balance - (yearly[i]?.balance ?? NaN))).toBeLessThanOrEqual(0.5);
+    });
+  });
+
+  it('stays finite and short on hostile records', () => {
+    fc.assert(
+      fc.property(hostileRecord, (inputs) => {
+        const schedule = mortgageSchedule(inputs);
+        expect(schedule.years.length).toBeLessThanOrEqual(100);
+        for (const year of schedule.years) {
+          for (const m of year.months) expect([m.payment, m.principal, m.interest, m.balance].every(Number.isFinite)).toBe(true);
+        }
+      }),
       propertyRuns,
     );
   });

@@ -7,12 +7,14 @@ import {
   atLeast,
   clamp,
   levelPayment,
+  countOf,
   plainNumber,
   recordOf,
   roundHalfUp,
   whenEmpty,
   yearlyAmortization,
 } from './numbers';
+import { monthlyAmortization, type MonthlySchedule } from './loan';
 import type { ScenarioOption } from './ScenarioOption';
 
 /**
@@ -55,8 +57,8 @@ export interface MortgageResult {
 const PMI_RATE = 0.0075;
 const PMI_FREE_PERCENT = 20;
 
-export function calculateMortgage(inputs: MortgageInputs): MortgageResult {
-  inputs = recordOf(inputs);
+/** The loan part of the purchase: price, down payment, amount borrowed, monthly rate, payments and their size. */
+function mortgageLoan(inputs: MortgageInputs) {
   const { amount, percent, years } = HOME_LIMITS;
   const price = clamp(whenEmpty(inputs.homePrice, 0), 0, amount);
   const downPercent = clamp(whenEmpty(inputs.downPaymentPercent, 0), 0, 100);
@@ -65,8 +67,19 @@ export function calculateMortgage(inputs: MortgageInputs): MortgageResult {
   const rate = clamp(whenEmpty(inputs.interestRate, 0), 0, percent);
   const months = atLeast(1, roundHalfUp(Math.min(whenEmpty(inputs.loanTermYears, 30), years) * 12));
   const monthlyRate = rate / 100 / 12;
+  return { price, downPercent, downPayment, loan, months, monthlyRate, pi: levelPayment(loan, monthlyRate, months) };
+}
 
-  const pi = levelPayment(loan, monthlyRate, months);
+/** The principal-and-interest schedule month by month (taxes, insurance and dues never touch the balance). */
+export function mortgageSchedule(inputs: MortgageInputs): MonthlySchedule {
+  const { loan, monthlyRate, pi, months } = mortgageLoan(recordOf(inputs));
+  return monthlyAmortization(loan, monthlyRate, pi, months);
+}
+
+export function calculateMortgage(inputs: MortgageInputs): MortgageResult {
+  inputs = recordOf(inputs);
+  const { amount, percent } = HOME_LIMITS;
+  const { price, downPercent, downPayment, loan, months, monthlyRate, pi } = mortgageLoan(inputs);
   // Tax, insurance and dues are taken as typed (a negative value lowers the payment), only bounded in size.
   const tax = (price * clamp(whenEmpty(inputs.propertyTaxRate, 0), -percent, percent)) / 100 / 12;
   const insurance = clamp(whenEmpty(inputs.annualInsurance, 0), -amount, amount) / 12;
@@ -112,7 +125,7 @@ export function describeMortgage(inputs: MortgageInputs, result: MortgageResult,
     `(${money(result.downPaymentAmount, country)}), your total estimated monthly payment is ` +
     `${money(result.totalMonthlyPayment, country)}. Of this, ${money(result.monthlyPI, country)} pays principal and ` +
     'interest, with taxes, insurance, and fees making up the rest. ' +
-    `Over ${plainNumber(inputs.loanTermYears)} years, you will pay ${money(result.totalInterest, country)} in ` +
+    `Over ${countOf(inputs.loanTermYears, 'year')}, you will pay ${money(result.totalInterest, country)} in ` +
     `interest.${pmi}`
   );
 }

@@ -96,6 +96,14 @@ function positional(text: string): string {
 }
 
 /**
+ * A count and its unit word, the word singular for exactly one.
+ * @example countOf(1, 'year') === '1 year'; countOf(2.5, 'Year') === '2.5 Years'; countOf(1, 'day', 'days') === '1 day'
+ */
+export function countOf(x: unknown, unit: string, plural = `${unit}s`): string {
+  return `${plainNumber(x)} ${x === 1 ? unit : plural}`;
+}
+
+/**
  * Exactly n decimals, rounded to nearest on the exact stored double, exact ties away from zero.
  * @example fixedNumber(83.25, 1) === '83.3'
  */

@@ -6,7 +6,7 @@
 import { formatMoney } from './money';
 import type { CountryProfile } from './regions';
 import { HOME_LIMITS } from './mortgage';
-import { atLeast, clamp, plainNumber, recordOf, roundHalfUp, whenAbsent, levelPayment } from './numbers';
+import { atLeast, clamp, countOf, plainNumber, recordOf, roundHalfUp, whenAbsent, levelPayment } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';
 
 export interface RentVsBuyInputs {
@@ -46,8 +46,12 @@ const CLOSING_COST_RATE = 0.03;
 const CARRYING_COST_RATE = 0.027;
 const SELLING_COST_RATE = 0.06;
 
-/** The stay the simulation covers: at least one year, 10 when absent. */
-function effectiveStay(inputs: RentVsBuyInputs): number {
+/**
+ * The stay the comparison is for: at least one year, 10 when absent. Every text names this one stay; the timeline
+ * holds its whole years (a stay of 5.5 compares five year ends).
+ */
+export function rentVsBuyStay(inputs: RentVsBuyInputs): number {
+  inputs = recordOf(inputs);
   return clamp(whenAbsent(inputs.stayDurationYears, 10), 1, HOME_LIMITS.years);
 }
 
@@ -65,7 +69,7 @@ export function calculateRentVsBuy(inputs: RentVsBuyInputs): RentVsBuyResult {
   const rentRise = annualRate(inputs.rentInflation, 3);
   const appreciation = annualRate(inputs.homeAppreciation, 3.5);
   const portfolioReturn = annualRate(inputs.investmentReturn, 7) / 12;
-  const stay = effectiveStay(inputs);
+  const stay = rentVsBuyStay(inputs);
 
   const payment = levelPayment(loan, mortgageRate, MORTGAGE_MONTHS);
   const closingCosts = price * CLOSING_COST_RATE;
@@ -132,14 +136,15 @@ function money(value: number | undefined, country: CountryProfile): string {
 
 export function describeRentVsBuy(inputs: RentVsBuyInputs, result: RentVsBuyResult, country: CountryProfile): string {
   inputs = recordOf(inputs);
-  const stay = plainNumber(inputs.stayDurationYears);
+  const years = rentVsBuyStay(inputs);
+  const stay = plainNumber(years);
   const equity = money(result.buyingEndingEquity, country);
   const portfolio = money(result.rentingEndingInvestments, country);
   const difference = money(result.netWealthDifference, country);
   if (result.winner === 'buy') {
     const clause =
       result.breakEvenYear === null
-        ? `buying builds substantial equity over ${stay} years`
+        ? `buying builds substantial equity over ${countOf(years, 'year')}`
         : `buying breaks even and begins surpassing renting around year ${result.breakEvenYear}`;
     return (
       `Based on your timeline over a ${stay}-year stay, buying is projected to build more long-term wealth. ` +
@@ -148,7 +153,7 @@ export function describeRentVsBuy(inputs: RentVsBuyInputs, result: RentVsBuyResu
     );
   }
   return (
-    `Based on your timeline over ${stay} years, renting remains more cost-effective. Because your down payment and ` +
+    `Based on your timeline over ${countOf(years, 'year')}, renting remains more cost-effective. Because your down payment and ` +
     `monthly savings can grow at ${plainNumber(inputs.investmentReturn)}% in investments, the renter's projected ` +
     `portfolio of ${portfolio} exceeds home equity of ${equity} by approximately ${difference}.`
   );
@@ -163,7 +168,7 @@ export function rentVsBuyScenarios(
   const buyWins = result.winner === 'buy';
   // Without a break-even the honest horizon is the stay that was simulated, not a fixed ten years.
   const breakEven =
-    result.breakEvenYear === null ? `${plainNumber(effectiveStay(inputs))}+ Years` : `Year ${result.breakEvenYear}`;
+    result.breakEvenYear === null ? `${plainNumber(rentVsBuyStay(inputs))}+ Years` : `Year ${result.breakEvenYear}`;
   return [
     {
       title: 'Option A: Buy Home',

@@ -140,10 +140,10 @@ describe('savingsScenarios', () => {
   });
 
   it.each<[SavingsInputs, string]>([
-    [{ ...workedExample, years: 1 }, '1 Year Faster (1 Yrs)'],
-    [{ ...workedExample, years: 1.5 }, '1 Year Faster (1 Yrs)'],
+    [{ ...workedExample, years: 1 }, '1 Year Faster (1 Yr)'],
+    [{ ...workedExample, years: 1.5 }, '1 Year Faster (1 Yr)'],
     [{ ...workedExample, years: 2.5 }, '1 Year Faster (1.5 Yrs)'],
-    [{ ...workedExample, years: undefined }, '1 Year Faster (1 Yrs)'],
+    [{ ...workedExample, years: undefined }, '1 Year Faster (1 Yr)'],
   ])('titles the faster target of %j "%s"', (inputs, title) => {
     expect(savingsScenarios(inputs, US)[1]?.title).toBe(title);
   });

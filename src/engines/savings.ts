@@ -3,7 +3,7 @@
 import { formatMoney } from './money';
 import type { CountryProfile } from './regions';
 import { MONEY_ENGINE_LIMITS } from './loan';
-import { atLeast, plainNumber, recordOf, roundCents, roundHalfUp, whenEmpty } from './numbers';
+import { atLeast, countOf, plainNumber, recordOf, roundCents, roundHalfUp, whenEmpty } from './numbers';
 import type { ScenarioOption } from './ScenarioOption';
 
 export interface SavingsInputs {
@@ -74,7 +74,7 @@ export function calculateSavings(inputs: SavingsInputs): SavingsResult {
 export function describeSavings(inputs: SavingsInputs, result: SavingsResult, country: CountryProfile): string {
   inputs = recordOf(inputs);
   return (
-    `To reach your goal of ${formatMoney(inputs.targetGoal ?? NaN, country)} in ${plainNumber(inputs.years)} years ` +
+    `To reach your goal of ${formatMoney(inputs.targetGoal ?? NaN, country)} in ${countOf(inputs.years, 'year')} ` +
     `at ${plainNumber(inputs.annualReturn)}% APY, you need to save ${formatMoney(result.monthlyRequired, country, 2)} ` +
     `every month. Over this period, compounding interest will contribute ` +
     `${formatMoney(result.totalInterestEarned, country)} toward your goal, reducing the out-of-pocket cash you need ` +
@@ -100,7 +100,7 @@ export function savingsScenarios(inputs: SavingsInputs, country: CountryProfile)
       subValues: [{ label: 'Interest Earned', value: money(current.totalInterestEarned) }],
     },
     {
-      title: `1 Year Faster (${plainNumber(fasterYears)} Yrs)`,
+      title: `1 Year Faster (${countOf(fasterYears, 'Yr')})`,
       description: 'Accelerate reaching your goal',
       primaryValue: perMonth(faster.monthlyRequired),
       subValues: [

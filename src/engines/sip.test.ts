@@ -93,7 +93,7 @@ describe('sipScenarios', () => {
   it.each([
     ['absent period falls back to 10', {}, 'Hold for 15 years'],
     ['a period of 0 falls back to 10', { timePeriodYears: 0 }, 'Hold for 15 years'],
-    ['a negative period shows the years computed', { timePeriodYears: -20 }, 'Hold for 1 years'],
+    ['a negative period shows the years computed', { timePeriodYears: -20 }, 'Hold for 1 year'],
   ])('%s', (_name, inputs, description) => {
     expect(sipScenarios(inputs, us)[2]?.description).toBe(description);
   });

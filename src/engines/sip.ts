@@ -2,7 +2,7 @@
 // return (an annuity due). Value of k instalments at monthly rate i: P × ((1 + i)^k − 1) / i × (1 + i), or P × k at 0 %.
 import { formatMoney, formatMoneyCompact } from './money';
 import type { CountryProfile } from './regions';
-import { clamp, plainNumber, recordOf, roundHalfUp, roundOneDecimal, whenEmpty } from './numbers';
+import { clamp, countOf, plainNumber, recordOf, roundHalfUp, roundOneDecimal, whenEmpty } from './numbers';
 import { INVESTING_LIMITS } from './investment';
 import type { ScenarioOption } from './ScenarioOption';
 
@@ -83,7 +83,7 @@ export function calculateSip(inputs: SipInputs): SipResult {
 export function describeSip(inputs: SipInputs, result: SipResult, country: CountryProfile): string {
   inputs = recordOf(inputs);
   return (
-    `By investing ${formatMoney(inputs.monthlyInvestment ?? NaN, country)} per month over ${plainNumber(inputs.timePeriodYears)} years ` +
+    `By investing ${formatMoney(inputs.monthlyInvestment ?? NaN, country)} per month over ${countOf(inputs.timePeriodYears, 'year')} ` +
     `at an expected return of ${plainNumber(inputs.expectedReturnRate)}%, your total deposits will be ` +
     `${formatMoney(result.totalInvested, country)}. Growth will generate ${formatMoney(result.estimatedReturns, country)} in profit, ` +
     `giving you a total estimated balance of ${formatMoney(result.totalMaturityValue, country)}, which is a ` +
@@ -102,7 +102,7 @@ export function sipScenarios(inputs: SipInputs, country: CountryProfile): Scenar
   return [
     {
       title: 'Standard SIP Schedule',
-      description: `${formatMoney(inputs.monthlyInvestment ?? NaN, country)}/mo for ${plainNumber(inputs.timePeriodYears)} yrs`,
+      description: `${formatMoney(inputs.monthlyInvestment ?? NaN, country)}/mo for ${countOf(inputs.timePeriodYears, 'yr')}`,
       primaryValue: money(current.totalMaturityValue),
       subValues: [
         { label: 'Total Invested', value: money(current.totalInvested) },
@@ -123,7 +123,7 @@ export function sipScenarios(inputs: SipInputs, country: CountryProfile): Scenar
     },
     {
       title: '+5 Years Duration',
-      description: `Hold for ${plainNumber(longerYears)} years`,
+      description: `Hold for ${countOf(longerYears, 'year')}`,
       primaryValue: money(longer.totalMaturityValue),
       subValues: [
         { label: 'Additional Corpus', value: money(longer.totalMaturityValue - current.totalMaturityValue) },

@@ -1,9 +1,11 @@
 import { ChevronLeft, SearchX, Share2 } from 'lucide-react';
-import { Suspense, lazy, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { Suspense, lazy, useCallback, useLayoutEffect, useState, type CSSProperties } from 'react';
 import type { CategoryId } from '../catalogue/categories';
 import { paths } from '../catalogue/paths';
 import { findCalculator, type CalculatorSummary } from '../catalogue/registry';
 import { CLOSED_SHARE, type ScreenStartProps, type ShareState } from '../screens/CalculatorSheets';
+import { InputsEditedContext } from '../screens/inputsEdited';
+import { ReopenedNotice } from '../screens/ReopenedNotice';
 import { lightHaptic } from '../shell/nativeBridge';
 import { calculatorLink } from '../shell/pageOrigin';
 import { LoadBoundary } from '../widgets/LoadBoundary';
@@ -58,6 +60,9 @@ interface FrameProps extends Omit<PhoneCalculatorPageProps, 'slug'> {
 function PhoneCalculatorFrame({ meta, onNavigate, onBack, ...start }: FrameProps) {
   const [isFormulaOpen, setIsFormulaOpen] = useState(false);
   const [share, setShare] = useState<ShareState>(CLOSED_SHARE);
+  // A reopened saved calculation says so until the user first changes it.
+  const [isReopened, setIsReopened] = useState(start.savedInputs !== undefined);
+  const onInputsEdited = useCallback(() => setIsReopened(false), []);
 
   const goBack = () => {
     void lightHaptic();
@@ -95,19 +100,29 @@ function PhoneCalculatorFrame({ meta, onNavigate, onBack, ...start }: FrameProps
         </div>
       </header>
 
+      {/* Over the page above the tab bar, so that it goes without moving what is under the finger. */}
+      {isReopened && start.savedInputs && (
+        <div className="pointer-events-none fixed inset-x-4 bottom-[calc(6.75rem+env(safe-area-inset-bottom))] z-40 flex justify-center">
+          <div className="max-w-full rounded-full bg-surface shadow-lg">
+            <ReopenedNotice calculatorId={meta.id} savedInputs={start.savedInputs} />
+          </div>
+        </div>
+      )}
       <div className="tf-rise px-4 pt-4" style={BODY_RISE}>
         <LoadBoundary part="This calculator" className="min-h-64">
           <Suspense fallback={<ScreenSkeleton />}>
-            <PhoneCalculatorBody
-              meta={meta}
-              {...start}
-              onShare={openShare}
-              share={share}
-              onCloseShare={() => setShare(CLOSED_SHARE)}
-              isFormulaOpen={isFormulaOpen}
-              onOpenFormula={() => setIsFormulaOpen(true)}
-              onCloseFormula={() => setIsFormulaOpen(false)}
-            />
+            <InputsEditedContext value={isReopened ? onInputsEdited : undefined}>
+              <PhoneCalculatorBody
+                meta={meta}
+                {...start}
+                onShare={openShare}
+                share={share}
+                onCloseShare={() => setShare(CLOSED_SHARE)}
+                isFormulaOpen={isFormulaOpen}
+                onOpenFormula={() => setIsFormulaOpen(true)}
+                onCloseFormula={() => setIsFormulaOpen(false)}
+              />
+            </InputsEditedContext>
           </Suspense>
         </LoadBoundary>
       </div>

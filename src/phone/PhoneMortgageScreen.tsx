@@ -3,6 +3,7 @@ import { memo, useMemo, useState } from 'react';
 import { calculateMortgage, clamp, fixedNumber, HOME_LIMITS, plainNumber, roundHalfUp, type MortgageInputs } from '../engines';
 import type { ScreenInputValues } from '../screens/CalculatorScreenProps';
 import type { InputSchema, InputsOf, NumberInputSpec, RegionDefault } from '../screens/inputSchemas';
+import { useReportEdits } from '../screens/inputsEdited';
 import { restoreInputs } from '../screens/restoreInputs';
 import { useSaveAndHistory } from '../screens/useSaveAndHistory';
 import { lightHaptic } from '../shell/nativeBridge';
@@ -126,6 +127,7 @@ export function PhoneMortgageScreen({ initialPrice = 875700, initialValues, onSh
   const [inputs, setInputs] = useState<PhoneMortgageInputs>(() =>
     restoreInputs(phoneSchema(initialPrice), initialValues, country),
   );
+  useReportEdits(inputs);
   const [set] = useState(() => makeSetters(setInputs));
   const [sheet, setSheet] = useState<Sheet>(null);
 

@@ -19,6 +19,8 @@ export interface CalculatorLayoutProps {
   chartCaption?: string;
   /** The screen's `ChartPanel`. */
   chart?: ReactNode;
+  /** A block under the chart: the loan schedules' balance chart and monthly table. */
+  schedule?: ReactNode;
   explanation: string;
   scenarios: readonly ScenarioOption[];
 }
@@ -38,6 +40,7 @@ export function CalculatorLayout({
   result,
   chartCaption,
   chart,
+  schedule,
   explanation,
   scenarios,
 }: CalculatorLayoutProps) {
@@ -48,7 +51,8 @@ export function CalculatorLayout({
     <div className="grid gap-6 lg:grid-cols-12">
       <section
         aria-label={caption}
-        className="self-start rounded-2xl border border-line bg-surface p-6 lg:sticky lg:top-6 lg:col-span-5"
+        // Sticks below the 64 px header with a gap; taller than the window, it scrolls on its own.
+        className="self-start rounded-2xl border border-line bg-surface p-6 lg:sticky lg:top-22 lg:col-span-5 lg:max-h-[calc(100dvh-7rem)] lg:scroll-py-6 lg:overflow-y-auto lg:overscroll-contain lg:[scrollbar-width:thin]"
       >
         <div className="flex flex-wrap items-center justify-between gap-3">
           <h2 className={`flex items-center gap-2 ${CAPTION}`}>
@@ -67,6 +71,7 @@ export function CalculatorLayout({
             {chart}
           </section>
         )}
+        {schedule}
         {/* Below the first screen: laid out only once scrolled near, so the screen's first layout stays short. */}
         <div className="[contain-intrinsic-size:auto_480px] [content-visibility:auto]">
           <SummaryCard explanation={settled.explanation} />

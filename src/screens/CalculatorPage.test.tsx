@@ -35,7 +35,7 @@ describe('CalculatorPage', () => {
     renderPage({ slug: 'loan' });
     expect(screen.getByRole('heading', { level: 1, name: 'Loan Calculator' })).toBeInTheDocument();
     expect(screen.getByText('money Decision Tool')).toBeInTheDocument();
-    expect(await amountField()).toHaveValue('25000');
+    expect(await amountField()).toHaveValue('25,000');
     expect(screen.getByRole('heading', { name: 'How the Loan Calculator Works' })).toBeInTheDocument();
   });
 
@@ -96,12 +96,12 @@ describe('CalculatorPage', () => {
   });
 
   it.each([
-    ['a preset above the slider range', { presetValue: 875700 }, '875700'],
-    ['a preset of 0', { presetValue: 0 }, '25000'],
-    ['a share link', { routeQuery: 'v=1&amount=30000&rate=5&termYears=10' }, '30000'],
-    ['a hostile link', { routeQuery: 'amount=1e309&rate=<script>&__proto__=1' }, '25000'],
-    ['a saved entry before a link and a preset', { savedInputs: { amount: 42000 }, routeQuery: 'amount=1', presetValue: 9 }, '42000'],
-    ['a tampered saved entry', { savedInputs: { amount: 'lots', termYears: 1e12 } }, '25000'],
+    ['a preset above the slider range', { presetValue: 875700 }, '875,700'],
+    ['a preset of 0', { presetValue: 0 }, '25,000'],
+    ['a share link', { routeQuery: 'v=1&amount=30000&rate=5&termYears=10' }, '30,000'],
+    ['a hostile link', { routeQuery: 'amount=1e309&rate=<script>&__proto__=1' }, '25,000'],
+    ['a saved entry before a link and a preset', { savedInputs: { amount: 42000 }, routeQuery: 'amount=1', presetValue: 9 }, '42,000'],
+    ['a tampered saved entry', { savedInputs: { amount: 'lots', termYears: 1e12 } }, '25,000'],
   ])('starts from %s', async (_case, props, amount) => {
     renderPage(props);
     expect(await amountField()).toHaveValue(amount);

@@ -1,6 +1,5 @@
 import { ChevronRight, SearchX, ShieldCheck } from 'lucide-react';
 import { Suspense, createElement, lazy, useCallback, useLayoutEffect, useState } from 'react';
-import { DisplayAdSlot } from '../ads/DisplayAdSlot';
 import { LoadBoundary } from '../widgets/LoadBoundary';
 import { useCalculatorContent } from '../catalogue/calculatorContent';
 import { paths } from '../catalogue/paths';
@@ -14,7 +13,8 @@ import {
   type ScreenStartProps,
   type ShareState,
 } from './CalculatorSheets';
-import { useNearView } from '../widgets/useNearView';
+import { InputsEditedContext } from './inputsEdited';
+import { OnApproach } from '../widgets/OnApproach';
 import { useShownInTransition } from '../widgets/useShownInTransition';
 
 export interface CalculatorPageProps extends ScreenStartProps {
@@ -25,6 +25,10 @@ export interface CalculatorPageProps extends ScreenStartProps {
 
 // Below the first screen: it loads beside the calculator's screen and shows with it.
 const LearnSection = lazy(() => import('./LearnSection').then((m) => ({ default: m.LearnSection })));
+// Under the screen, and shown only where a publisher is configured: no part of the first download.
+const DisplayAdSlot = lazy(() => import('../ads/DisplayAdSlot').then((m) => ({ default: m.DisplayAdSlot })));
+// Only a reopened calculation shows it, so it stays out of every first download.
+const ReopenedNotice = lazy(() => import('./ReopenedNotice').then((m) => ({ default: m.ReopenedNotice })));
 
 interface FrameProps extends Omit<CalculatorPageProps, 'slug'> {
   meta: CalculatorSummary;
@@ -75,10 +79,12 @@ function CalculatorFrame({ meta, onNavigate, ...start }: FrameProps) {
   const content = useCalculatorContent(meta.id);
   const { initialValues, linkQuery } = useScreenStart(meta.id, start);
   const isScreenShown = useShownInTransition();
-  const [learnRef, isLearnNear] = useNearView<HTMLDivElement>();
   const [isFormulaOpen, setIsFormulaOpen] = useState(false);
   const [share, setShare] = useState<ShareState>(CLOSED_SHARE);
   const Screen = screenFor(meta.id);
+  // A reopened saved calculation says so until the user first changes it.
+  const [isReopened, setIsReopened] = useState(start.savedInputs !== undefined);
+  const onInputsEdited = useCallback(() => setIsReopened(false), []);
 
   const onNavigateCalculator = useCallback(
     (slug: string) => {
@@ -130,14 +136,21 @@ function CalculatorFrame({ meta, onNavigate, ...start }: FrameProps) {
           <h1 className="mt-4 text-4xl font-bold tracking-tight text-ink sm:text-5xl">{meta.title}</h1>
           <p className="mt-3 text-lg leading-relaxed text-ink-muted">{meta.description}</p>
         </div>
-        <button
-          type="button"
-          onClick={() => setIsFormulaOpen(true)}
-          className="inline-flex shrink-0 items-center gap-2 self-start rounded-xl border border-line-strong bg-surface px-4 py-2.5 text-sm font-semibold text-ink-soft transition-colors hover:border-accent/50 hover:text-ink focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus md:self-auto"
-        >
-          <ShieldCheck aria-hidden className="size-4 text-accent" />
-          How this is calculated
-        </button>
+        <div className="flex shrink-0 flex-col items-start gap-3 md:max-w-lg md:items-end">
+          {isReopened && start.savedInputs && (
+            <Suspense fallback={null}>
+              <ReopenedNotice calculatorId={meta.id} savedInputs={start.savedInputs} />
+            </Suspense>
+          )}
+          <button
+            type="button"
+            onClick={() => setIsFormulaOpen(true)}
+            className="inline-flex items-center gap-2 whitespace-nowrap rounded-xl border border-line-strong bg-surface px-4 py-2.5 text-sm font-semibold text-ink-soft transition-colors hover:border-accent/50 hover:text-ink focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus"
+          >
+            <ShieldCheck aria-hidden className="size-4 text-accent" />
+            How this is calculated
+          </button>
+        </div>
       </header>
 
       <Suspense fallback={<ScreenSkeleton />}>
@@ -145,27 +158,28 @@ function CalculatorFrame({ meta, onNavigate, ...start }: FrameProps) {
           <>
             <div className="mt-10">
               <LoadBoundary part="This calculator" className="min-h-64">
-                {/* createElement, not JSX: the screen is looked up in a static table, not created here. */}
-                {Screen &&
-                  createElement(Screen, {
-                    initialValues,
-                    linkQuery,
-                    onShare: (summary, _inputs, link) => setShare({ isOpen: true, summary, link }),
-                  })}
+                <InputsEditedContext value={isReopened ? onInputsEdited : undefined}>
+                  {/* createElement, not JSX: the screen is looked up in a static table, not created here. */}
+                  {Screen &&
+                    createElement(Screen, {
+                      initialValues,
+                      linkQuery,
+                      onShare: (summary, _inputs, link) => setShare({ isOpen: true, summary, link }),
+                    })}
+                </InputsEditedContext>
               </LoadBoundary>
             </div>
 
-            <DisplayAdSlot slot={config.adsenseSlotId || undefined} className="mt-12" />
+            {config.adsensePublisherId !== '' && (
+              <Suspense fallback={null}>
+                <DisplayAdSlot slot={config.adsenseSlotId || undefined} className="mt-12" />
+              </Suspense>
+            )}
 
             {/* Loaded, laid out and painted only near the view: the screen's changes never reflow it. */}
-            <div ref={learnRef} className="mt-12 [contain-intrinsic-size:auto_2400px] [content-visibility:auto]">
-              {/* Its own boundary: arriving late, it must not put the screen above back to a skeleton. */}
-              <Suspense fallback={null}>
-                {isLearnNear && (
-                  <LearnSection meta={meta} content={content} onNavigateCalculator={onNavigateCalculator} />
-                )}
-              </Suspense>
-            </div>
+            <OnApproach className="mt-12 [contain-intrinsic-size:auto_2400px] [content-visibility:auto]">
+              <LearnSection meta={meta} content={content} onNavigateCalculator={onNavigateCalculator} />
+            </OnApproach>
           </>
         ) : (
           <ScreenSkeleton />

@@ -3,6 +3,7 @@ import type { CalculatorContent, CalculatorSummary } from '../catalogue/registry
 import { LoadBoundary } from '../widgets/LoadBoundary';
 import type { ScreenInputValues } from './CalculatorScreenProps';
 import { presetInitialValues, type PresetFields } from './presetInitialValues';
+import { inputsInLinkByDefault } from './linkPrivacy';
 
 // The sheets load when first opened.
 const FormulaSheet = lazy(() => import('./FormulaSheet').then((m) => ({ default: m.FormulaSheet })));
@@ -69,6 +70,7 @@ export function CalculatorSheets({ meta, content, isFormulaOpen, onCloseFormula,
             calculatorTitle={meta.title}
             shareUrl={share.link}
             summaryText={share.summary}
+            includeInputsByDefault={inputsInLinkByDefault(meta.id)}
           />
         )}
       </Suspense>

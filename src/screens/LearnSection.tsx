@@ -1,5 +1,5 @@
 import { ArrowRight, BookOpen, ChevronDown, HelpCircle, Lightbulb, Sigma } from 'lucide-react';
-import { memo, useId, useState } from 'react';
+import { memo, useId, useMemo, useState } from 'react';
 import { CalculatorIcon } from '../catalogue/CalculatorIcon';
 import {
   getCalculatorById,
@@ -7,6 +7,8 @@ import {
   type CalculatorSummary,
   type DisplayPair,
 } from '../catalogue/registry';
+import { contentInRegionMoney, inRegionMoney, type MoneyFormat } from '../catalogue/regionalMoney';
+import { useRegion } from '../widgets/RegionSettings';
 
 export interface LearnSectionProps {
   meta: CalculatorSummary;
@@ -150,7 +152,13 @@ function Faqs({ faqs }: { faqs: CalculatorContent['faqs'] }) {
   );
 }
 
-function RelatedTools({ ids, onNavigateCalculator }: { ids: readonly string[]; onNavigateCalculator: (slug: string) => void }) {
+interface RelatedToolsProps {
+  ids: readonly string[];
+  onNavigateCalculator: (slug: string) => void;
+  money: MoneyFormat;
+}
+
+function RelatedTools({ ids, onNavigateCalculator, money }: RelatedToolsProps) {
   const related = ids.flatMap((id) => getCalculatorById(id) ?? []);
   if (related.length === 0) return null;
   return (
@@ -170,7 +178,7 @@ function RelatedTools({ ids, onNavigateCalculator }: { ids: readonly string[]; o
               <CalculatorIcon name={meta.iconName} className="size-4" />
             </span>
             <span className="mt-4 font-semibold text-ink">{meta.title}</span>
-            <span className="mt-1 line-clamp-2 text-sm text-ink-muted">{meta.questionPhrase}</span>
+            <span className="mt-1 line-clamp-2 text-sm text-ink-muted">{inRegionMoney(meta.questionPhrase, money)}</span>
             <span className="mt-auto flex items-center gap-1.5 pt-4 text-sm font-semibold text-accent">
               Calculate now
               <ArrowRight aria-hidden className="size-4 transition-transform group-hover:translate-x-0.5" />
@@ -183,7 +191,9 @@ function RelatedTools({ ids, onNavigateCalculator }: { ids: readonly string[]; o
 }
 
 /** The learning section under a calculator: introduction, formula, worked example, questions and related tools. */
-export const LearnSection = memo(function LearnSection({ meta, content, onNavigateCalculator }: LearnSectionProps) {
+export const LearnSection = memo(function LearnSection({ meta, content: written, onNavigateCalculator }: LearnSectionProps) {
+  const { formatCurrency } = useRegion();
+  const content = useMemo(() => written && contentInRegionMoney(written, formatCurrency), [written, formatCurrency]);
   return (
     <div className="space-y-8">
       <section className={CARD} aria-labelledby="learn-intro">
@@ -234,7 +244,7 @@ export const LearnSection = memo(function LearnSection({ meta, content, onNaviga
           {content.faqs.length > 0 && <Faqs faqs={content.faqs} />}
         </>
       )}
-      <RelatedTools ids={meta.relatedCalculators} onNavigateCalculator={onNavigateCalculator} />
+      <RelatedTools ids={meta.relatedCalculators} onNavigateCalculator={onNavigateCalculator} money={formatCurrency} />
     </div>
   );
 });

@@ -1,13 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { COPIED_MS, ShareSheet } from './ShareSheet';
+import {
+  COPIED_MS,
+  ShareSheet,
+  WITHOUT_INPUTS_NOTE,
+  WITHOUT_INPUTS_TEXT,
+  WITH_INPUTS_NOTE,
+  WITH_INPUTS_TEXT,
+} from './ShareSheet';
 
 const LINK = 'https://tallyfin.app/#/loan-calculator?v=1&amount=25000&rate=6.5&termYears=5';
+const PLAIN_LINK = 'https://tallyfin.app/#/loan-calculator';
 
-function renderSheet(shareUrl = LINK) {
+function renderSheet(shareUrl = LINK, includeInputsByDefault?: boolean) {
   const onClose = vi.fn();
   render(
-    <ShareSheet isOpen onClose={onClose} calculatorTitle="Loan Calculator" shareUrl={shareUrl} summaryText="To borrow $25,000." />,
+    <ShareSheet
+      isOpen
+      onClose={onClose}
+      calculatorTitle="Loan Calculator"
+      shareUrl={shareUrl}
+      summaryText="To borrow $25,000."
+      includeInputsByDefault={includeInputsByDefault}
+    />,
   );
   return { onClose };
 }
@@ -36,13 +51,41 @@ describe('ShareSheet', () => {
     expect(screen.getByRole('dialog', { name: 'Share Calculation' })).toBeInTheDocument();
     expect(screen.getByText('“To borrow $25,000.”')).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Share link' })).toHaveValue(LINK);
-    expect(screen.getByText(/reopens this calculator with the inputs you entered/)).toBeInTheDocument();
-    expect(screen.getByText('Shared links do not expose personal private details or require an account.')).toBeInTheDocument();
+    expect(screen.getByText(WITH_INPUTS_TEXT, { exact: false })).toBeInTheDocument();
+    expect(screen.getByText(WITH_INPUTS_NOTE)).toBeInTheDocument();
   });
 
-  it('says a link without inputs opens the starting inputs', () => {
-    renderSheet('https://tallyfin.app/#/loan-calculator');
-    expect(screen.getByText(/opens this calculator with its starting inputs/)).toBeInTheDocument();
+  const inputsSwitch = () => screen.getByRole('switch', { name: 'Include my inputs in the link' });
+  const linkField = () => screen.getByRole('textbox', { name: 'Share link' });
+
+  it.each([
+    ['on by default', undefined, true],
+    ['off when asked (age, BMI)', false, false],
+  ])('starts with the inputs switch %s, and the link and sentences follow it', async (_case, byDefault, on) => {
+    renderSheet(LINK, byDefault);
+    expect(inputsSwitch()).toHaveAttribute('aria-checked', String(on));
+    for (const state of [on, !on]) {
+      expect(linkField()).toHaveValue(state ? LINK : PLAIN_LINK);
+      expect(screen.getByText(state ? WITH_INPUTS_TEXT : WITHOUT_INPUTS_TEXT, { exact: false })).toBeInTheDocument();
+      expect(screen.getByText(state ? WITH_INPUTS_NOTE : WITHOUT_INPUTS_NOTE)).toBeInTheDocument();
+      await userEvent.click(inputsSwitch());
+    }
+  });
+
+  it('copies the link the switch chose', async () => {
+    const user = userEvent.setup();
+    const writeText = stubClipboard(() => Promise.resolve());
+    renderSheet(LINK, false);
+    await user.click(screen.getByRole('button', { name: 'Copy' }));
+    expect(writeText).toHaveBeenCalledWith(PLAIN_LINK);
+    await user.click(inputsSwitch());
+    expect(screen.getByRole('button', { name: 'Copy' })).toBeInTheDocument();
+  });
+
+  it('offers no switch for a link that carries no inputs, and says what it opens', () => {
+    renderSheet(PLAIN_LINK);
+    expect(screen.queryByRole('switch')).not.toBeInTheDocument();
+    expect(screen.getByText(WITHOUT_INPUTS_TEXT, { exact: false })).toBeInTheDocument();
   });
 
   it('copies the link and confirms "Copied!" for 3 seconds', async () => {

@@ -1,7 +1,7 @@
 import { Check, Copy, Link2, Share2 } from 'lucide-react';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { ModalPanel, focusRing } from './ModalPanel';
-import { carriesInputs } from './shareLink';
+import { carriesInputs, withoutInputs } from './shareLink';
 
 export interface ShareSheetProps {
   isOpen: boolean;
@@ -9,6 +9,8 @@ export interface ShareSheetProps {
   calculatorTitle: string;
   shareUrl: string;
   summaryText: string;
+  /** Whether the switch "Include my inputs in the link" starts on (default on). */
+  includeInputsByDefault?: boolean;
 }
 
 /** How long the copy button confirms a copied link. */
@@ -18,10 +20,32 @@ function canShare(): boolean {
   return typeof navigator !== 'undefined' && typeof navigator.share === 'function';
 }
 
-function ShareBody({ calculatorTitle, shareUrl, summaryText }: Omit<ShareSheetProps, 'isOpen' | 'onClose'>) {
+export const WITH_INPUTS_TEXT = 'The link reopens this calculator with the inputs you entered, and holds nothing else.';
+export const WITHOUT_INPUTS_TEXT = 'The link opens this calculator with its starting inputs; none of your figures travel with it.';
+export const WITH_INPUTS_NOTE =
+  'No account needed. Anyone who opens the link sees the inputs it carries, so share it only with people you would show them to.';
+export const WITHOUT_INPUTS_NOTE = 'No account needed, and the link carries none of your inputs.';
+
+interface ShareBodyProps {
+  calculatorTitle: string;
+  summaryText: string;
+  /** The link as it will be handed on. */
+  link: string;
+  /** Shown between the summary and the link: the switch that decides what the link holds. */
+  children?: ReactNode;
+}
+
+function ShareBody({ calculatorTitle, link, summaryText, children }: ShareBodyProps) {
   const [copied, setCopied] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const alive = useRef(true);
+
+  // A different link has not been copied yet.
+  const [copiedLink, setCopiedLink] = useState(link);
+  if (copiedLink !== link) {
+    setCopiedLink(link);
+    setCopied(false);
+  }
 
   useEffect(() => {
     alive.current = true;
@@ -33,7 +57,7 @@ function ShareBody({ calculatorTitle, shareUrl, summaryText }: Omit<ShareSheetPr
 
   const copy = async () => {
     try {
-      await navigator.clipboard.writeText(shareUrl);
+      await navigator.clipboard.writeText(link);
     } catch {
       return;
     }
@@ -45,7 +69,7 @@ function ShareBody({ calculatorTitle, shareUrl, summaryText }: Omit<ShareSheetPr
 
   const systemShare = async () => {
     try {
-      await navigator.share({ title: `Tallyfin: ${calculatorTitle}`, text: summaryText, url: shareUrl });
+      await navigator.share({ title: `Tallyfin: ${calculatorTitle}`, text: summaryText, url: link });
     } catch {
       // A cancelled or refused share changes nothing.
     }
@@ -58,13 +82,15 @@ function ShareBody({ calculatorTitle, shareUrl, summaryText }: Omit<ShareSheetPr
         <p className="mt-2 line-clamp-3 text-sm leading-relaxed text-ink-soft italic">&ldquo;{summaryText}&rdquo;</p>
       </div>
 
+      {children}
+
       <div className="mt-5 flex gap-2">
         <label className="flex min-w-0 flex-1 items-center gap-2 rounded-xl border border-line-strong bg-surface-sunken px-3 focus-within:outline-2 focus-within:outline-offset-2 focus-within:outline-focus">
           <Link2 aria-hidden className="size-4 shrink-0 text-ink-muted" />
           <span className="sr-only">Share link</span>
           <input
             readOnly
-            value={shareUrl}
+            value={link}
             onFocus={(e) => e.currentTarget.select()}
             className="min-w-0 flex-1 truncate bg-transparent py-2.5 font-mono text-xs text-ink-soft outline-none"
           />
@@ -90,17 +116,25 @@ function ShareBody({ calculatorTitle, shareUrl, summaryText }: Omit<ShareSheetPr
           Share via System Share Sheet...
         </button>
       )}
-
-      <p className="mt-5 text-center text-xs text-ink-muted">
-        Shared links do not expose personal private details or require an account.
-      </p>
     </>
   );
 }
 
 /** "Share Calculation": the summary, the link with a copy button and, where the platform offers it, system sharing. */
-export function ShareSheet({ isOpen, onClose, ...body }: ShareSheetProps) {
+export function ShareSheet({
+  isOpen,
+  onClose,
+  calculatorTitle,
+  shareUrl,
+  summaryText,
+  includeInputsByDefault = true,
+}: ShareSheetProps) {
   const headingId = useId();
+  const switchId = useId();
+  const canCarryInputs = carriesInputs(shareUrl);
+  const [includeInputs, setIncludeInputs] = useState(includeInputsByDefault);
+  const withInputs = canCarryInputs && includeInputs;
+  const link = withInputs ? shareUrl : withoutInputs(shareUrl);
   return (
     <ModalPanel isOpen={isOpen} labelledBy={headingId} onClose={onClose}>
       <h2 id={headingId} className="flex items-center gap-2.5 pr-10 text-lg font-semibold text-ink">
@@ -109,11 +143,34 @@ export function ShareSheet({ isOpen, onClose, ...body }: ShareSheetProps) {
       </h2>
       <p className="mt-2 text-sm leading-relaxed text-ink-muted">
         Share this calculation result with friends, clients, or your financial partner.{' '}
-        {carriesInputs(body.shareUrl)
-          ? 'The link reopens this calculator with the inputs you entered, and holds nothing else.'
-          : 'The link opens this calculator with its starting inputs.'}
+        {withInputs ? WITH_INPUTS_TEXT : WITHOUT_INPUTS_TEXT}
       </p>
-      <ShareBody {...body} />
+      <ShareBody calculatorTitle={calculatorTitle} summaryText={summaryText} link={link}>
+        {canCarryInputs && (
+          <div className="mt-4 flex items-center justify-between gap-4 rounded-xl border border-line bg-surface-sunken px-4 py-3">
+            <label htmlFor={switchId} className="text-sm font-medium text-ink-soft">
+              Include my inputs in the link
+            </label>
+            <button
+              id={switchId}
+              type="button"
+              role="switch"
+              aria-checked={includeInputs}
+              data-state={includeInputs ? 'on' : 'off'}
+              onClick={() => setIncludeInputs((on) => !on)}
+              className={`group relative inline-flex h-7 w-12 shrink-0 items-center rounded-full border border-line-strong bg-surface-raised transition-colors data-[state=on]:border-accent/60 data-[state=on]:bg-accent-fill ${focusRing}`}
+            >
+              <span
+                aria-hidden
+                className="absolute left-0.5 size-5.5 rounded-full bg-ink-muted shadow transition-transform group-data-[state=on]:translate-x-5 group-data-[state=on]:bg-white"
+              />
+            </button>
+          </div>
+        )}
+      </ShareBody>
+      <p className="mt-5 text-center text-xs leading-relaxed text-ink-muted">
+        {withInputs ? WITH_INPUTS_NOTE : WITHOUT_INPUTS_NOTE}
+      </p>
     </ModalPanel>
   );
 }

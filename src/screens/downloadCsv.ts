@@ -1,3 +1,4 @@
+import type { MonthlySchedule } from '../engines/loan';
 import { plainNumber } from '../engines/numbers';
 import { isInPhoneShell } from '../shell/nativeBridge';
 
@@ -8,6 +9,17 @@ import { isInPhoneShell } from '../shell/nativeBridge';
  */
 export function csvText(header: readonly string[], rows: readonly (readonly number[])[]): string {
   return [header.join(','), ...rows.map((row) => row.map(plainNumber).join(','))].map((line) => `${line}\n`).join('');
+}
+
+/** Header of a monthly schedule file; the last column is named as in the calculator's yearly file. */
+export const monthlyScheduleHeader = (balance: string) =>
+  ['Month', 'Year', 'Payment', 'Principal Paid', 'Interest Paid', balance] as const;
+
+/** One line per month of the schedule, in the order of `monthlyScheduleHeader`. */
+export function monthlyScheduleRows(schedule: MonthlySchedule): number[][] {
+  return schedule.years.flatMap((year) =>
+    year.months.map((m) => [m.month, year.year, m.payment, m.principal, m.interest, m.balance]),
+  );
 }
 
 function canDownload(): boolean {

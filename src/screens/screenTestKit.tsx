@@ -58,8 +58,9 @@ export const tile = (label: string) => card().getByText(label, { selector: 'dt' 
 /** The value printed after a label in the result card. */
 export const metric = (label: string) => card().getByText(label).nextElementSibling;
 
-/** The chart legend's entries, in order: the name of each series or slice. */
-export const legend = () => [...screen.getByRole('figure').querySelectorAll<HTMLElement>('figcaption > *')].map(getNodeText);
+/** A chart legend's entries, in order: the name of each series or slice (of the first chart unless `index`). */
+export const legend = (index = 0) =>
+  [...(screen.getAllByRole('figure')[index]?.querySelectorAll<HTMLElement>('figcaption > *') ?? [])].map(getNodeText);
 
 /** The saved calculations as they were written to this device. */
 export const savedEntries = (): SavedCalculation[] => JSON.parse(window.localStorage.getItem(SAVED_KEY) ?? '[]');

@@ -1,7 +1,8 @@
 import { defaultRegion } from '../engines/regions';
 import { inputSchemas } from './inputSchemas';
 import { restoreInputs } from './restoreInputs';
-import { carriesInputs, readShareQuery, shareQuery, shareUrl } from './shareLink';
+import { inputsInLinkByDefault } from './linkPrivacy';
+import { carriesInputs, readShareQuery, shareQuery, shareUrl, withoutInputs } from './shareLink';
 
 const ORIGIN = 'https://tallyfin.app';
 
@@ -79,5 +80,21 @@ describe('share links', () => {
     ['https://tallyfin.app/#/loan-calculator?ref=x', false],
   ])('tell whether %s carries inputs', (url, expected) => {
     expect(carriesInputs(url)).toBe(expected);
+  });
+
+  it.each([
+    ['https://tallyfin.app/#/bmi-calculator?v=1&weight=70', 'https://tallyfin.app/#/bmi-calculator'],
+    ['https://tallyfin.app/#/bmi-calculator', 'https://tallyfin.app/#/bmi-calculator'],
+  ])('drop the inputs of %s', (url, expected) => {
+    expect(withoutInputs(url)).toBe(expected);
+  });
+
+  it.each([
+    ['loan', true],
+    ['mortgage', true],
+    ['age', false],
+    ['bmi', false],
+  ])('start the %s link with its inputs: %s', (id, expected) => {
+    expect(inputsInLinkByDefault(id)).toBe(expected);
   });
 });

@@ -76,3 +76,12 @@ export function carriesInputs(url: string): boolean {
   const query = url.slice(url.indexOf('?') + 1);
   return url.includes('?') && new URLSearchParams(query).has('v');
 }
+
+/**
+ * The same link without its inputs: it opens the calculator with its starting values.
+ * @example withoutInputs('https://tallyfin.app/#/bmi-calculator?v=1&weight=70') === 'https://tallyfin.app/#/bmi-calculator'
+ */
+export function withoutInputs(url: string): string {
+  const at = url.indexOf('?');
+  return at < 0 ? url : url.slice(0, at);
+}

@@ -1,7 +1,9 @@
-import { useMemo, useState } from 'react';
+import { createElement, useMemo, useState, type ReactNode } from 'react';
 import { getCalculatorById, type CalculatorId } from '../catalogue/registry';
+import { RegionRateChip } from '../widgets/RegionRateChip';
 import { useRegion } from '../widgets/RegionSettings';
 import type { CalculatorScreenProps } from './CalculatorScreenProps';
+import { useReportEdits } from './inputsEdited';
 import { inputSchemas, type InputSchema, type InputsOf, type NumberInputSpec } from './inputSchemas';
 import { restoreInputs } from './restoreInputs';
 import { readShareQuery, shareUrl } from './shareLink';
@@ -31,6 +33,11 @@ export interface CalculatorScreen<Id extends CalculatorId> {
   field: (key: NumberKey<Id>) => BoundField;
   /** Opens the share sheet with this summary; the link carries the current inputs. */
   share: (summary: string) => void;
+  /**
+   * Under a rate field whose start is a region rate: once the region has changed since the screen opened, a chip
+   * offering the new region's rate while the field holds another; otherwise nothing.
+   */
+  regionRate: (key: NumberKey<Id>) => ReactNode;
 }
 
 /**
@@ -48,6 +55,8 @@ export function useCalculatorScreen<Id extends CalculatorId>(
   const [inputs, setInputs] = useState(
     () => restoreInputs(schema, readShareQuery(linkQuery, schema) ?? initialValues, country) as Inputs<Id>,
   );
+  useReportEdits(inputs);
+  const [startRegion] = useState(country.code);
   const handlerFor = useMemo(() => {
     const handlers = new Map<PropertyKey, (value: never) => void>();
     return ((key) => {
@@ -67,5 +76,14 @@ export function useCalculatorScreen<Id extends CalculatorId>(
 
   const share = (summary: string) => onShare(summary, inputs, shareUrl(getCalculatorById(id).slug, schema, inputs));
 
-  return { inputs, handlerFor, field, share };
+  const regionRate = (key: NumberKey<Id>): ReactNode => {
+    const { start } = schema[key] as NumberInputSpec;
+    if (typeof start !== 'function' || country.code === startRegion) return null;
+    const rate = start(country);
+    if (Object.is(inputs[key], rate)) return null;
+    const setRate = handlerFor(key) as (value: number) => void;
+    return createElement(RegionRateChip, { regionName: country.name, rate, onUse: () => setRate(rate) });
+  };
+
+  return { inputs, handlerFor, field, share, regionRate };
 }

@@ -4,9 +4,9 @@ import { paths } from '../catalogue/paths';
 import { getCalculatorById } from '../catalogue/registry';
 import { storedCount } from '../store/isSaved';
 import { useHistory } from '../store/useHistory';
-import CookieConsentBanner from '../ads/CookieConsentBanner';
 import { initialiseInterstitials } from '../ads/interstitialScheduler';
 import { preloadScreen } from '../screens/calculatorScreens';
+import { phonePresetFields, presetFields } from '../screens/presetInitialValues';
 import { preloadPhonePage, renderRoute, screenKeyOf } from './routePages';
 import { activeTabFor, resolveRoute, type RouteMatch, type TabId } from './routeTable';
 import { routeForTarget, routeFromAddress, routeKeyOf, routeQueryOf, searchTermFrom } from './routes';
@@ -17,6 +17,8 @@ import { usePageMetadata } from './usePageMetadata';
 import { usePhoneShellBridge } from './usePhoneShellBridge';
 
 const SearchPalette = lazy(() => import('../catalogue/SearchPalette'));
+// The notice shows a moment after the page anyway, so its code need not come with the first download.
+const CookieConsentBanner = lazy(() => import('../ads/CookieConsentBanner'));
 // The phone's chrome stays out of the desktop's download: the tab bar is fetched at start in the phone layout, the
 // settings sheet when first opened.
 const loadTabBar = () => import('../phone/PhoneTabBar');
@@ -309,7 +311,7 @@ export default function AppShell() {
       data-layout={isPhoneLayout ? 'phone' : 'desktop'}
       data-theme={isPhoneLayout ? 'light' : 'dark'}
     >
-      {!isPhoneLayout && <SiteHeader onNavigate={navigate} currentRoute={route} />}
+      {!isPhoneLayout && <SiteHeader onNavigate={navigate} currentRoute={route} onOpenSearch={openSearch} />}
       {/* In the phone layout the floating tab bar must never cover the end of a page. */}
       <main className={isPhoneLayout ? 'pb-[calc(6.5rem+env(safe-area-inset-bottom))]' : undefined}>
         {/* Keyed by route, so a page that failed does not stay failed once the user moves on. */}
@@ -324,7 +326,11 @@ export default function AppShell() {
       {tabBar && (
         <tabBar.PhoneTabBar activeTab={activeTabFor(key)} onSelectTab={onSelectTab} savedCount={storedCount(lists)} />
       )}
-      {!isPhoneLayout && <CookieConsentBanner onNavigate={navigate} />}
+      {!isPhoneLayout && (
+        <Suspense fallback={null}>
+          <CookieConsentBanner onNavigate={navigate} />
+        </Suspense>
+      )}
       <LoadBoundary part="This panel" className="mx-auto my-6 max-w-xl">
         <Suspense fallback={null}>
           {paletteLoaded && (
@@ -334,6 +340,7 @@ export default function AppShell() {
               initialQuery={searchSeed?.term}
               onClose={() => setIsSearchOpen(false)}
               onSelectCalculator={navigateWithPreset}
+              presetFields={isPhoneLayout ? phonePresetFields : presetFields}
             />
           )}
           {drawerLoaded && <SavedDrawer onLoadCalculation={onLoadCalculation} />}

@@ -30,14 +30,15 @@ function StoreProbe() {
 
 function renderHeader(currentRoute = '/') {
   const onNavigate = vi.fn();
+  const onOpenSearch = vi.fn();
   const user = userEvent.setup();
   const { unmount } = render(
     <HistoryProvider>
-      <SiteHeader onNavigate={onNavigate} currentRoute={currentRoute} />
+      <SiteHeader onNavigate={onNavigate} currentRoute={currentRoute} onOpenSearch={onOpenSearch} />
       <StoreProbe />
     </HistoryProvider>,
   );
-  return { onNavigate, user, unmount, nav: screen.getByRole('navigation', { name: 'Main' }) };
+  return { onNavigate, onOpenSearch, user, unmount, nav: screen.getByRole('navigation', { name: 'Main' }) };
 }
 
 const savedButton = () => screen.getByRole('button', { name: /^Saved Calculations/ });
@@ -70,6 +71,16 @@ it.each([
   expect(brand.querySelector('.animate-ping')).not.toBeNull();
   act(press);
   expect(brand.querySelector('.animate-ping')).toBeNull();
+});
+
+it('has a search button that names its "/" key and opens the search', async () => {
+  const { user, onOpenSearch, onNavigate } = renderHeader('/loan-calculator');
+  const search = screen.getByRole('button', { name: 'Search' });
+  expect(search).toHaveAttribute('aria-keyshortcuts', '/');
+  expect(search).toHaveTextContent('Search/');
+  await user.click(search);
+  expect(onOpenSearch).toHaveBeenCalledTimes(1);
+  expect(onNavigate).not.toHaveBeenCalled();
 });
 
 it('lists Calculators, the five categories and Compare, in order', () => {
@@ -118,7 +129,7 @@ it('shows no badge without saved calculations, then the count after a save, and 
   expect(screen.queryByTestId('saved-badge')).not.toBeInTheDocument();
   await user.click(screen.getByRole('button', { name: 'Save a loan' }));
   expect(screen.getByTestId('saved-badge')).toHaveTextContent('1');
-  expect(savedButton()).toHaveAccessibleName('Saved Calculations (1)');
+  expect(savedButton()).toHaveAccessibleName('Saved Calculations: 1');
   await user.click(savedButton());
   expect(screen.getByRole('status', { name: 'Drawer' })).toHaveTextContent('open');
 });
@@ -136,7 +147,7 @@ it('caps a large count in the badge', () => {
   localStorage.setItem(SAVED_KEY, JSON.stringify(many));
   renderHeader();
   expect(screen.getByTestId('saved-badge')).toHaveTextContent('99+');
-  expect(savedButton()).toHaveAccessibleName('Saved Calculations (120)');
+  expect(savedButton()).toHaveAccessibleName('Saved Calculations: 120, over 99');
 });
 
 function addExplorer() {

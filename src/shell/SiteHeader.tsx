@@ -1,4 +1,4 @@
-import { Bookmark } from 'lucide-react';
+import { Bookmark, Search } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { categories } from '../catalogue/categories';
 import { paths } from '../catalogue/paths';
@@ -11,6 +11,8 @@ import { routeKeyOf } from './routes';
 export interface SiteHeaderProps {
   onNavigate: (route: string) => void;
   currentRoute: string;
+  /** Opens the calculator search palette. */
+  onOpenSearch: () => void;
 }
 
 // The home page's calculator explorer section.
@@ -22,7 +24,7 @@ const EXPLORER_WAIT_MS = 10_000;
 
 // The row scrolls sideways when narrow, and a scroll box clips whatever is drawn outside it: the ring sits inside.
 const navButtonClass =
-  'rounded-lg px-3 py-2 text-sm font-medium transition-colors focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-focus';
+  'rounded-lg px-2.5 py-2 text-sm font-medium transition-colors xl:px-3 focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-focus';
 
 function navButtonTone(isCurrent: boolean): string {
   return isCurrent ? 'bg-accent-soft text-accent' : 'text-ink-muted hover:bg-surface-raised/60 hover:text-ink';
@@ -56,7 +58,13 @@ function BrandDot() {
 }
 
 /** The desktop header: brand, main navigation, region menu and the saved calculations button. */
-export default function SiteHeader({ onNavigate, currentRoute }: SiteHeaderProps) {
+/** The saved button's name holds the badge's own text, as read aloud and as shown ("99+"). */
+function savedButtonName(count: number): string {
+  if (count <= 0) return 'Saved Calculations';
+  return count > 99 ? `Saved Calculations: ${count}, over 99` : `Saved Calculations: ${count}`;
+}
+
+export default function SiteHeader({ onNavigate, currentRoute, onOpenSearch }: SiteHeaderProps) {
   const { openHistory, ...lists } = useHistory();
   const headerRef = useRef<HTMLElement>(null);
   const pendingFrame = useRef<number | undefined>(undefined);
@@ -128,7 +136,7 @@ export default function SiteHeader({ onNavigate, currentRoute }: SiteHeaderProps
 
   return (
     <header ref={headerRef} className="sticky top-0 z-30 border-b border-line bg-canvas/95">
-      <div className="mx-auto flex h-16 max-w-7xl items-center gap-6 px-6">
+      <div className="mx-auto flex h-16 max-w-7xl items-center gap-4 px-6 xl:gap-6">
         <button
           type="button"
           // The name holds the wordmark as shown, read as words thanks to the space between its two lines.
@@ -176,12 +184,29 @@ export default function SiteHeader({ onNavigate, currentRoute }: SiteHeaderProps
           </button>
         </nav>
 
-        <div className="flex shrink-0 items-center gap-3">
+        <div className="flex shrink-0 items-center gap-2 xl:gap-3">
+          <button
+            type="button"
+            onClick={onOpenSearch}
+            aria-keyshortcuts="/"
+            title="Search calculators (press /)"
+            className="flex h-11 min-w-11 items-center justify-center gap-2 rounded-xl border border-line bg-surface/70 px-3 text-sm xl:pr-2 font-medium text-ink-muted transition-colors hover:border-accent/40 hover:text-ink focus-visible:outline-2 focus-visible:outline-focus"
+          >
+            <Search aria-hidden="true" className="size-4" />
+            {/* Narrow desktop windows keep the room for the navigation: the word stays for assistive technology. */}
+            <span className="sr-only xl:not-sr-only">Search</span>
+            <kbd
+              aria-hidden="true"
+              className="ml-1 hidden h-6 min-w-6 xl:grid place-items-center rounded-md border border-line-strong bg-surface-sunken px-1.5 font-mono text-xs text-ink-soft"
+            >
+              /
+            </kbd>
+          </button>
           <RegionMenu />
           <button
             type="button"
             title="Saved Calculations"
-            aria-label={savedCount > 0 ? `Saved Calculations (${savedCount})` : 'Saved Calculations'}
+            aria-label={savedButtonName(savedCount)}
             onClick={openHistory}
             className="relative rounded-xl border border-line bg-surface/70 p-2.5 text-ink-soft transition-colors hover:border-accent/40 hover:text-accent focus-visible:outline-2 focus-visible:outline-focus"
           >

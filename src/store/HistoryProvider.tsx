@@ -1,12 +1,13 @@
 import { createContext, useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { recordAction } from '../ads/interstitialScheduler';
 import { createHistoryStore, type HistoryLists } from './historyStore';
-import type { NewCalculation } from './types';
+import type { NewCalculation, SavedCalculation } from './types';
 
 export interface HistoryContextValue extends HistoryLists {
   isHistoryOpen: boolean;
   saveCalculation: (entry: NewCalculation) => void;
   removeCalculation: (id: string) => void;
+  restoreCalculation: (entry: SavedCalculation, index: number) => void;
   addToHistory: (entry: NewCalculation) => void;
   clearHistory: () => void;
   openHistory: () => void;
@@ -43,6 +44,7 @@ export function HistoryProvider({ children }: HistoryProviderProps) {
       isHistoryOpen,
       saveCalculation,
       removeCalculation: store.removeCalculation,
+      restoreCalculation: store.restoreCalculation,
       addToHistory: store.addToHistory,
       clearHistory: store.clearHistory,
       openHistory,

@@ -1,8 +1,9 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HISTORY_KEY, SAVED_KEY } from './historyStore';
 import { HistoryProvider } from './HistoryProvider';
-import SavedDrawer from './SavedDrawer';
+import SavedDrawer, { UNDO_MS } from './SavedDrawer';
+import { savedWhenText } from './savedDate';
 import type { SavedCalculation } from './types';
 import { useHistory } from './useHistory';
 
@@ -82,20 +83,21 @@ it('shows both empty sections with counts of 0 and no "Clear All"', async () => 
   expect(within(dialog).queryByRole('button', { name: 'Clear All' })).not.toBeInTheDocument();
 });
 
-it('lists saved rows newest first with their result and label, and history rows without either', async () => {
+it('lists saved rows newest first with their result, label, key inputs and date, history rows without the label', async () => {
   const { dialog } = await openDrawer({ saved: [bmi, loan], history: [recentMortgage] });
   const [saved, history] = within(dialog).getAllByRole('list');
   expect(within(dialog).getByRole('heading', { name: 'Bookmarked (2)' })).toBeInTheDocument();
   const savedRows = within(saved as HTMLElement).getAllByRole('listitem');
+  const when = (entry: SavedCalculation) => savedWhenText(entry.timestamp, 'en-US');
   expect(savedRows.map((row) => within(row).getAllByRole('button')[0]?.textContent)).toEqual([
-    'BMI for 70 kg, 175 cm22.9Your BMI',
-    '$25,000 Loan (5 yrs at 6.5%)$489.15/moMonthly Payment',
+    `BMI for 70 kg, 175 cm22.9Your BMI${when(bmi)}175 cm 70 kg`,
+    `$25,000 Loan (5 yrs at 6.5%)$489.15/moMonthly Payment${when(loan)}6.5% · 5 yrs`,
   ]);
   expect(within(dialog).getByRole('button', { name: `Delete ${loan.title}` })).toHaveAttribute('title', 'Delete');
 
   expect(within(dialog).getByRole('heading', { name: 'Recent Activity (1)' })).toBeInTheDocument();
   const [historyRow] = within(history as HTMLElement).getAllByRole('listitem');
-  expect(within(historyRow as HTMLElement).getByRole('button').textContent).toBe('$300,000 Mortgage$1,896.20/mo');
+  expect(within(historyRow as HTMLElement).getByRole('button').textContent).toBe(`$300,000 Mortgage$1,896.20/mo${when(recentMortgage)}`);
 });
 
 it.each([
@@ -171,7 +173,7 @@ it('warns when changes cannot be kept on this device', async () => {
     throw new DOMException('full', 'QuotaExceededError');
   });
   await user.click(within(dialog).getByRole('button', { name: `Delete ${loan.title}` }));
-  expect(within(dialog).getByRole('status')).toHaveTextContent(/storage is full or unavailable/);
+  expect(within(dialog).getByText(/storage is full or unavailable/)).toHaveAttribute('role', 'status');
   vi.restoreAllMocks();
 });
 
@@ -184,4 +186,46 @@ it('marks a saved entry that storage refused, and only that one', async () => {
   const rows = within(dialog).getAllByRole('listitem');
   expect(rows.map((row) => within(row).queryByText('Not saved on this device') !== null)).toEqual([true, false]);
   vi.restoreAllMocks();
+});
+
+describe('undoing a delete', () => {
+  const second = { ...loan, id: 'saved_1700000000003_ddddd', title: '$30,000 Loan (5 yrs at 6.5%)' };
+
+  it('puts the entry back unchanged, at its place, and in storage', async () => {
+    const { user, dialog } = await openDrawer({ saved: [bmi, loan, second] });
+    await user.click(within(dialog).getByRole('button', { name: `Delete ${loan.title}` }));
+    expect(within(dialog).getByRole('heading', { name: 'Bookmarked (2)' })).toBeInTheDocument();
+    expect(within(dialog).getByText(`Deleted "${loan.title}"`)).toHaveAttribute('role', 'status');
+    await user.click(within(dialog).getByRole('button', { name: 'Undo' }));
+    expect(within(dialog).queryByRole('button', { name: 'Undo' })).not.toBeInTheDocument();
+    await waitFor(() => expect(JSON.parse(localStorage.getItem(SAVED_KEY) ?? '[]')).toEqual([bmi, loan, second]));
+  });
+
+  it('is offered for a few seconds, and not while the pointer rests on it', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { user, dialog } = await openDrawer({ saved: [loan] });
+    await user.click(within(dialog).getByRole('button', { name: `Delete ${loan.title}` }));
+    const undo = within(dialog).getByRole('button', { name: 'Undo' });
+    await user.hover(undo);
+    await act(() => vi.advanceTimersByTimeAsync(UNDO_MS * 2));
+    expect(undo).toBeInTheDocument();
+    await user.unhover(undo);
+    await act(() => vi.advanceTimersByTimeAsync(UNDO_MS));
+    expect(within(dialog).queryByRole('button', { name: 'Undo' })).not.toBeInTheDocument();
+    expect(within(dialog).getByRole('heading', { name: 'Bookmarked (0)' })).toBeInTheDocument();
+    vi.useRealTimers();
+  });
+});
+
+it.each([
+  ['missing', undefined],
+  ['text', 'yesterday'],
+  ['out of the calendar', 1e300],
+  ['negative', -5],
+])('shows no date for an entry whose timestamp is %s, and keeps the entry', async (_name, timestamp) => {
+  const { dialog } = await openDrawer({ saved: [{ ...loan, timestamp } as unknown as SavedCalculation] });
+  const [row] = within(dialog).getAllByRole('listitem');
+  expect(row).toHaveTextContent(`${loan.title}$489.15/moMonthly Payment6.5% · 5 yrs`);
+  expect(row?.textContent).not.toMatch(/Invalid|NaN/);
+  expect(row?.querySelector('time')).toBeNull();
 });

@@ -1,9 +1,20 @@
-import { Bookmark, Clock, Trash, TriangleExclamationPoint, X } from 'lucide-react';
-import { useId, useRef } from 'react';
+import { Bookmark, Clock, Trash, TriangleExclamationPoint, Undo2, X } from 'lucide-react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { lightHaptic } from '../shell/nativeBridge';
 import { Dialog } from '../widgets/Dialog';
+import { useRegion } from '../widgets/RegionSettings';
+import { keyInputsLine } from './keyInputs';
+import { savedDateText, savedMoment, savedWhenText } from './savedDate';
 import type { SavedCalculation } from './types';
 import { useHistory } from './useHistory';
+
+/** How long a deleted entry can be brought back; the time stops while the pointer or focus rests on the offer. */
+export const UNDO_MS = 6000;
+
+interface Deleted {
+  entry: SavedCalculation;
+  index: number;
+}
 
 export interface SavedDrawerProps {
   onLoadCalculation: (calculatorId: string, inputs: Record<string, unknown>) => void;
@@ -20,6 +31,27 @@ interface EntryRowProps {
   unstored?: boolean;
 }
 
+function SavedWhen({ timestamp }: { timestamp: number }) {
+  const { country } = useRegion();
+  const moment = savedMoment(timestamp);
+  if (!moment) return null;
+  return (
+    <time
+      dateTime={moment.toISOString()}
+      title={savedDateText(timestamp, country.locale)}
+      className="ml-auto shrink-0 pl-3 text-xs text-ink-muted tabular-nums"
+    >
+      {savedWhenText(timestamp, country.locale)}
+    </time>
+  );
+}
+
+function KeyInputs({ entry }: { entry: SavedCalculation }) {
+  const { formatCurrency } = useRegion();
+  const line = keyInputsLine(entry.calculatorId, entry.inputs, formatCurrency);
+  return line ? <span className="mt-1 block truncate text-xs text-ink-muted tabular-nums">{line}</span> : null;
+}
+
 function EntryRow({ entry, onLoad, onDelete, unstored = false }: EntryRowProps) {
   return (
     <li className="flex items-center gap-1 rounded-xl border border-line bg-surface-raised transition-colors hover:border-accent/40">
@@ -31,10 +63,12 @@ function EntryRow({ entry, onLoad, onDelete, unstored = false }: EntryRowProps) 
         <span className="block truncate font-medium text-ink" title={entry.title}>
           {entry.title}
         </span>
-        <span className="mt-0.5 block truncate text-sm">
-          <span className="font-semibold text-accent">{entry.primaryResult}</span>
-          {onDelete && <span className="ml-1.5 text-xs text-ink-muted">{entry.primaryLabel}</span>}
+        <span className="mt-0.5 flex items-baseline text-sm">
+          <span className="max-w-full shrink-0 truncate font-semibold text-accent">{entry.primaryResult}</span>
+          {onDelete && <span className="ml-1.5 min-w-0 truncate text-xs text-ink-muted">{entry.primaryLabel}</span>}
+          <SavedWhen timestamp={entry.timestamp} />
         </span>
+        <KeyInputs entry={entry} />
         {unstored && <span className="mt-1 block text-xs font-medium text-warn">Not saved on this device</span>}
       </button>
       {onDelete && (
@@ -72,6 +106,24 @@ export default function SavedDrawer({ onLoadCalculation }: SavedDrawerProps) {
   const subtitleId = useId();
   const savedHeadingId = useId();
   const historyHeadingId = useId();
+  const [deleted, setDeleted] = useState<Deleted>();
+  const [isOfferHeld, setIsOfferHeld] = useState(false);
+
+  useEffect(() => {
+    if (!deleted || isOfferHeld) return;
+    const timer = setTimeout(() => setDeleted(undefined), UNDO_MS);
+    return () => clearTimeout(timer);
+  }, [deleted, isOfferHeld]);
+
+  // The offer lasts while the drawer is open; a closed drawer has nothing left to undo.
+  const [wasOpen, setWasOpen] = useState(isHistoryOpen);
+  if (wasOpen !== isHistoryOpen) {
+    setWasOpen(isHistoryOpen);
+    if (!isHistoryOpen) {
+      setDeleted(undefined);
+      setIsOfferHeld(false);
+    }
+  }
 
   const close = () => {
     void lightHaptic();
@@ -86,7 +138,17 @@ export default function SavedDrawer({ onLoadCalculation }: SavedDrawerProps) {
   const remove = (entry: SavedCalculation) => {
     void lightHaptic();
     panelRef.current?.focus();
+    setDeleted({ entry, index: savedCalculations.findIndex((saved) => saved.id === entry.id) });
+    setIsOfferHeld(false);
     store.removeCalculation(entry.id);
+  };
+  const undo = () => {
+    void lightHaptic();
+    if (!deleted) return;
+    panelRef.current?.focus();
+    store.restoreCalculation(deleted.entry, deleted.index);
+    setDeleted(undefined);
+    setIsOfferHeld(false);
   };
   const clear = () => {
     void lightHaptic();
@@ -183,6 +245,30 @@ export default function SavedDrawer({ onLoadCalculation }: SavedDrawerProps) {
             </ul>
           )}
         </section>
+      </div>
+
+      <div
+        onPointerEnter={() => setIsOfferHeld(true)}
+        onPointerLeave={() => setIsOfferHeld(false)}
+        onFocus={() => setIsOfferHeld(true)}
+        onBlur={() => setIsOfferHeld(false)}
+        className={deleted ? 'border-t border-line px-5 pt-4' : undefined}
+      >
+        <div className={deleted ? 'flex items-center gap-3 rounded-xl bg-surface-raised py-1.5 pr-1.5 pl-4' : undefined}>
+          <p role="status" className="min-w-0 flex-1 truncate text-sm text-ink-soft">
+            {deleted ? `Deleted "${deleted.entry.title}"` : ''}
+          </p>
+          {deleted && (
+            <button
+              type="button"
+              onClick={undo}
+              className={`flex min-h-11 shrink-0 items-center gap-1.5 rounded-lg px-3 text-sm font-semibold text-accent hover:bg-accent-soft ${focusRing}`}
+            >
+              <Undo2 className="size-4" aria-hidden="true" />
+              Undo
+            </button>
+          )}
+        </div>
       </div>
 
       <div className="border-t border-line p-5">

@@ -393,3 +393,27 @@ it('tells subscribers about every change until they unsubscribe', () => {
   store.clearHistory();
   expect(listener).toHaveBeenCalledTimes(1);
 });
+
+describe('restoring a removed entry', () => {
+  const [a, b, c] = ['saved_1_aaaaa', 'saved_2_bbbbb', 'saved_3_ccccc'].map((id) => storedEntry(id, { title: id }));
+
+  it.each([
+    ['at its former place', 1, [a, b, c]],
+    ['at the end when the list has shrunk', 9, [a, c, b]],
+    ['at the top for a negative place', -1, [b, a, c]],
+  ])('puts it back unchanged %s', (_name, index, expected) => {
+    localStorage.setItem(SAVED_KEY, JSON.stringify([a, b, c]));
+    const store = startedStore();
+    store.removeCalculation(b!.id);
+    store.restoreCalculation(b!, index);
+    expect(store.getSnapshot().savedCalculations).toEqual(expected);
+    expect(storedList(SAVED_KEY)).toEqual(expected);
+  });
+
+  it('does not add an entry that is still there', () => {
+    localStorage.setItem(SAVED_KEY, JSON.stringify([a, b]));
+    const store = startedStore();
+    store.restoreCalculation(a!, 1);
+    expect(titles(store.getSnapshot().savedCalculations)).toEqual([a!.title, b!.title]);
+  });
+});

@@ -22,6 +22,8 @@ export interface HistoryStore {
   start: () => () => void;
   saveCalculation: (entry: NewCalculation) => void;
   removeCalculation: (id: string) => void;
+  /** Puts a removed saved entry back, unchanged, at its former place (or the end, when the list has shrunk). */
+  restoreCalculation: (entry: SavedCalculation, index: number) => void;
   addToHistory: (entry: NewCalculation) => void;
   clearHistory: () => void;
 }
@@ -133,6 +135,14 @@ export function createHistoryStore(): HistoryStore {
       const others = (list: SavedCalculation[]) => list.filter((entry) => entry.id !== id);
       saved.change(others);
       history.change(others);
+      publish();
+    },
+    restoreCalculation: (entry, index) => {
+      saved.change((list) => {
+        if (list.some((old) => old.id === entry.id)) return list;
+        const at = Math.max(0, Math.min(index, list.length));
+        return [...list.slice(0, at), entry, ...list.slice(at)];
+      });
       publish();
     },
     addToHistory: (entry) => {

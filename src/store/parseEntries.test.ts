@@ -53,12 +53,21 @@ describe('parseEntries', () => {
     ['a numeric title', json({ ...good, title: 12 })],
     ['an empty id', json({ ...good, id: '' })],
     ['an empty calculator id', json({ ...good, calculatorId: '' })],
-    ['a timestamp as text', json({ ...good, timestamp: '1700000000000' })],
-    ['a timestamp too large to be finite', json({ ...good, timestamp: 0 }).replace(':0}', ':1e400}')],
     ['inputs too deeply nested to write back', json({ ...good, inputs: {} }).replace('{}', `{"a":${deeplyNested(1e5)}}`)],
   ])('drops an entry with %s and keeps the well-formed ones around it', (_name, hostile) => {
     const text = `[${json(good)},${hostile},${json(other)}]`;
     expect(parseEntries(text)).toEqual({ entries: [good, other], complete: false });
+  });
+
+  const withoutTimestamp = Object.fromEntries(Object.entries(good).filter(([key]) => key !== 'timestamp'));
+  it.each([
+    ['a missing timestamp', json(withoutTimestamp)],
+    ['a timestamp as text', json({ ...good, timestamp: '1700000000000' })],
+    ['a timestamp of null', json({ ...good, timestamp: null })],
+    ['a timestamp as an object', json({ ...good, timestamp: { ms: 1 } })],
+    ['a timestamp too large to be finite', json({ ...good, timestamp: 0 }).replace(':0}', ':1e400}')],
+  ])('keeps an entry with %s, dated NaN (no date)', (_name, text) => {
+    expect(parseEntries(`[${text}]`)).toEqual({ entries: [{ ...good, timestamp: Number.NaN }], complete: true });
   });
 
   it('keeps the first of two entries with one id', () => {

@@ -35,13 +35,13 @@ function toEntry(value: unknown): SavedCalculation | undefined {
     typeof primaryResult !== 'string' ||
     typeof primaryLabel !== 'string' ||
     !nonEmptyText(id) ||
-    typeof timestamp !== 'number' ||
-    !Number.isFinite(timestamp) ||
     !writable(inputs)
   ) {
     return undefined;
   }
-  return { calculatorId, title, inputs, primaryResult, primaryLabel, id, timestamp };
+  // An entry whose date is missing or garbled is still the user's calculation: it is kept and shows no date.
+  const when = typeof timestamp === 'number' && Number.isFinite(timestamp) ? timestamp : Number.NaN;
+  return { calculatorId, title, inputs, primaryResult, primaryLabel, id, timestamp: when };
 }
 
 // A lone entry or an object of entries is salvaged like a list.

@@ -9,6 +9,7 @@ export interface NewCalculation {
 
 export interface SavedCalculation extends NewCalculation {
   id: string;
+  /** When it was saved, in milliseconds since the epoch; NaN for a stored entry whose date was missing or garbled. */
   timestamp: number;
 }
 

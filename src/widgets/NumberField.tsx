@@ -1,6 +1,6 @@
-import { memo, useId, useState, type ChangeEvent, type KeyboardEvent } from 'react';
-import { plainNumber } from '../engines/numbers';
-import { enteredValue, steppedValue } from './numericEntry';
+import { memo, useId, useState, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
+import { useRegion } from './RegionSettings';
+import { groupedEntry, numberMarks, readEntry, steppedValue, valueWithUnit, type EntryNote } from './numericEntry';
 
 export interface NumberFieldProps {
   label: string;
@@ -23,21 +23,13 @@ export interface NumberFieldProps {
   id?: string;
 }
 
+interface EntryFieldProps extends NumberFieldProps {
+  /** Drawn between the field and its note (the slider of a SliderField). */
+  below?: ReactNode;
+}
+
 // A note up to this length fits beside any caption, also in a half-width field.
 const SHORT_HELP = 24;
-
-function shown(value: number): string {
-  return value === 0 ? '' : plainNumber(value);
-}
-
-/**
- * Whether typed text whose own number is `typed` stays in the field while `value` is used. It stays while the two
- * agree and while the user may still be typing up to the minimum (a first "2" of "2500" in a field from 1000); a
- * number cut down to the maximum, or a negative one raised to the minimum, shows the value used at once.
- */
-function keepsTypedText(typed: number | undefined, value: number, min: number): boolean {
-  return typed === undefined || Object.is(typed, value) || (typed >= 0 && typed < min);
-}
 
 /** A labelled numeric text field that applies the numeric-entry rules on every keystroke; redraws only when its props change. */
 export const NumberField = memo(function NumberField({
@@ -52,25 +44,39 @@ export const NumberField = memo(function NumberField({
   helpText,
   disabled = false,
   id,
-}: NumberFieldProps) {
+  below,
+}: EntryFieldProps) {
+  const { country } = useRegion();
+  const marks = numberMarks(country.locale);
   const fallbackId = useId();
   const inputId = id ?? fallbackId;
   const helpId = `${inputId}-help`;
+  const noteId = `${inputId}-note`;
   const helpPlacement = helpText ? (helpText.length <= SHORT_HELP ? 'beside' : 'under') : undefined;
-  // While the user types, the field keeps the typed text (so "6." and "0.0" can be typed) for as long as the value
-  // is the one that text gave (see keepsTypedText); a value changed from outside, or a blur, shows the value again.
+  // While the user types, the field keeps the typed text for as long as the value is the one that text gave; a
+  // value changed from outside, Enter or a blur show the value used.
   const [draft, setDraft] = useState<{ text: string; value: number } | null>(null);
-  const text = draft !== null && Object.is(draft.value, value) ? draft.text : shown(value);
+  // Why the value used differs from the text typed, for as long as that value stands.
+  const [note, setNote] = useState<{ kind: EntryNote; value: number } | null>(null);
+  if (note !== null && !Object.is(note.value, value)) setNote(null);
+  const text = draft !== null && Object.is(draft.value, value) ? draft.text : value === 0 ? '' : groupedEntry(value, marks);
+  const unit = (v: number) => valueWithUnit(v, marks, prefix, suffix);
+  const noteText = note && noteFor(note.kind, value, unit);
 
   const handleChange = (e: ChangeEvent<HTMLInputElement>) => {
     const typed = e.target.value;
-    const next = enteredValue(typed, { min, max });
-    const own = enteredValue(typed, { min: -Infinity });
-    setDraft(keepsTypedText(own, next ?? value, min) ? { text: typed, value: next ?? value } : null);
-    if (next !== undefined) onChange(next);
+    const entry = readEntry(typed, { min, max, marks, currency: country, suffix });
+    const used = entry.value ?? value;
+    setDraft({ text: typed, value: used });
+    setNote(entry.note ? { kind: entry.note, value: used } : null);
+    if (entry.value !== undefined) onChange(entry.value);
   };
 
   const handleKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key === 'Enter') {
+      setDraft(null);
+      return;
+    }
     if (e.key !== 'ArrowUp' && e.key !== 'ArrowDown') return;
     e.preventDefault();
     const next = steppedValue(value, step, e.key === 'ArrowUp' ? 1 : -1, { min, max });
@@ -78,11 +84,18 @@ export const NumberField = memo(function NumberField({
     if (!Object.is(next, value)) onChange(next);
   };
 
+  const describedBy = [helpText ? helpId : '', noteText ? noteId : ''].filter(Boolean).join(' ') || undefined;
+
   return (
-    <div data-disabled={disabled || undefined} className="flex flex-col data-disabled:opacity-50">
+    // Three rows (caption, field, note) that join the rows of a grid around it: fields side by side line up their
+    // captions, boxes and notes whatever each holds.
+    <div
+      data-disabled={disabled || undefined}
+      className="row-span-3 grid grid-rows-subgrid content-start gap-y-0 data-disabled:opacity-50"
+    >
       <div
         data-help={helpPlacement}
-        className={`mb-2 flex gap-x-3 gap-y-1 ${helpPlacement === 'under' ? 'flex-col' : 'flex-wrap items-center justify-between'}`}
+        className={`mb-2 flex self-start gap-x-3 gap-y-1 ${helpPlacement === 'under' ? 'flex-col' : 'flex-wrap items-center justify-between'}`}
       >
         <label
           id={`${inputId}-label`}
@@ -97,29 +110,49 @@ export const NumberField = memo(function NumberField({
           </span>
         )}
       </div>
-      {/* At the bottom, so fields side by side line up whatever their captions hold. */}
-      <div className="mt-auto rounded-xl border border-line-strong bg-surface-sunken transition-colors hover:not-focus-within:border-accent/50 focus-within:border-focus focus-within:ring-1 focus-within:ring-focus">
-        {/* A fixed box that is no flex item: typing or a slider step lays out this row alone. */}
-        <div className="flex h-12 items-center gap-2 px-3.5 [contain:size_layout_style]">
-          {prefix && <span className="font-mono text-base text-ink-muted">{prefix}</span>}
-          <input
-            id={inputId}
-            type="text"
-            inputMode="decimal"
-            autoComplete="off"
-            spellCheck={false}
-            placeholder="0"
-            disabled={disabled}
-            aria-describedby={helpText ? helpId : undefined}
-            value={text}
-            onChange={handleChange}
-            onKeyDown={handleKeyDown}
-            onBlur={() => setDraft(null)}
-            className="h-full min-w-0 flex-1 bg-transparent font-mono text-lg font-semibold tabular-nums text-ink outline-none placeholder:text-ink-muted disabled:cursor-not-allowed"
-          />
-          {suffix && <span className="shrink-0 text-sm font-medium text-ink-muted">{suffix}</span>}
+      <div>
+        <div className="rounded-xl border border-line-strong bg-surface-sunken transition-colors hover:not-focus-within:border-accent/50 focus-within:border-focus focus-within:ring-1 focus-within:ring-focus">
+          {/* A fixed box that is no flex item: typing or a slider step lays out this row alone. */}
+          <div className="flex h-12 items-center gap-2 px-3.5 [contain:size_layout_style]">
+            {prefix && <span className="font-mono text-base text-ink-muted">{prefix}</span>}
+            <input
+              id={inputId}
+              type="text"
+              inputMode="decimal"
+              autoComplete="off"
+              spellCheck={false}
+              placeholder="0"
+              disabled={disabled}
+              aria-describedby={describedBy}
+              value={text}
+              onChange={handleChange}
+              onKeyDown={handleKeyDown}
+              onBlur={() => setDraft(null)}
+              className="h-full min-w-0 flex-1 bg-transparent font-mono text-lg font-semibold tabular-nums text-ink outline-none placeholder:text-ink-muted disabled:cursor-not-allowed"
+            />
+            {suffix && <span className="shrink-0 text-sm font-medium text-ink-muted">{suffix}</span>}
+          </div>
         </div>
+        {below}
       </div>
+      {/* Always present, so the note is announced when it appears; empty, it takes no room. */}
+      <p id={noteId} role="status" className="mt-2 text-xs leading-4 font-medium text-warn empty:mt-0">
+        {noteText}
+      </p>
     </div>
   );
 });
+
+function noteFor(kind: EntryNote, value: number, unit: (v: number) => string): string {
+  const used = unit(value);
+  switch (kind) {
+    case 'max':
+      return `Maximum ${used}: using ${used}`;
+    case 'min':
+      return `Minimum ${used}: using ${used}`;
+    case 'none':
+      return `Not a number: using ${used}`;
+    case 'partial':
+      return `Read as ${used}`;
+  }
+}

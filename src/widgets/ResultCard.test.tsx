@@ -1,6 +1,6 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { EXPORT_FAILED_TEXT, ResultCard, SAVE_FAILED_TEXT } from './ResultCard';
+import { ANNOUNCE_REST_MS, EXPORT_FAILED_TEXT, ResultCard, SAVE_FAILED_TEXT } from './ResultCard';
 
 const METRICS = [
   { label: 'Total Interest', value: '$3,349', highlight: true },
@@ -70,7 +70,45 @@ describe('ResultCard', () => {
 
   it('omits an empty subtext', () => {
     const { container } = render(<ResultCard primaryLabel="L" primaryValue="V" primarySubtext="" secondaryMetrics={[]} />);
-    expect(container.querySelectorAll('p')).toHaveLength(2);
+    expect(container.querySelectorAll('p:not([role])')).toHaveLength(2);
+  });
+
+  describe('live region', () => {
+    afterEach(() => vi.useRealTimers());
+    const status = () => screen.getByRole('status');
+
+    it('speaks the result once it rests, never the steps on the way', () => {
+      vi.useFakeTimers();
+      const card = (value: string) => <ResultCard primaryLabel="Monthly Payment" primaryValue={value} secondaryMetrics={[]} />;
+      const { rerender } = render(card('$489.15/mo'));
+      expect(status()).toHaveTextContent('Monthly Payment: $489.15/mo');
+      rerender(card('$500.00/mo'));
+      act(() => vi.advanceTimersByTime(ANNOUNCE_REST_MS - 100));
+      rerender(card('$510.00/mo'));
+      act(() => vi.advanceTimersByTime(ANNOUNCE_REST_MS - 100));
+      expect(status()).toHaveTextContent('Monthly Payment: $489.15/mo');
+      act(() => vi.advanceTimersByTime(100));
+      expect(status()).toHaveTextContent('Monthly Payment: $510.00/mo');
+    });
+
+    it('says "Saved" once the save is confirmed, again for a second save, and nothing for a refused one', async () => {
+      const user = userEvent.setup();
+      const card = (isSaved: boolean, saveFailed = false) => (
+        <ResultCard primaryLabel="L" primaryValue="V" secondaryMetrics={[]} onSave={() => {}} isSaved={isSaved} saveFailed={saveFailed} />
+      );
+      const { rerender } = render(card(false));
+      await user.click(screen.getByRole('button', { name: 'Save' }));
+      expect(status()).toBeEmptyDOMElement();
+      rerender(card(true));
+      await waitFor(() => expect(status()).toHaveTextContent(/^Saved$/));
+      // Saved again: a moment of silence, then "Saved" once more.
+      await user.click(screen.getByRole('button', { name: 'Saved' }));
+      expect(status()).toBeEmptyDOMElement();
+      await waitFor(() => expect(status()).toHaveTextContent(/^Saved$/));
+      rerender(card(false, true));
+      await user.click(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(status()).toHaveTextContent('L: V'));
+    });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { CheckCircle2, FileDown, RotateCcw, Save, Share2 } from 'lucide-react';
-import { useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useSettledValue } from './useSettledValue';
 
 /** One tile of the result card. */
 export interface ResultMetric {
@@ -63,6 +64,38 @@ const CAPTION = (
   </div>
 );
 
+/** How long the figures must rest before the result is spoken: a slider being dragged is not read out step by step. */
+export const ANNOUNCE_REST_MS = 1000;
+
+// Between a save and its "Saved", so a second save is spoken again.
+const SAVE_SILENCE_MS = 150;
+
+/**
+ * The text of the card's polite live region: the primary result once it has rested, and "Saved" once a save the
+ * user asked for is confirmed, after a moment of silence.
+ */
+function useAnnouncement(result: string, isSaved: boolean, saveFailed: boolean) {
+  const settled = useSettledValue(result, Object.is, ANNOUNCE_REST_MS);
+  const [note, setNote] = useState<'none' | 'quiet' | 'asked'>('none');
+  const [noteFor, setNoteFor] = useState(settled);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  // A new result speaks over an earlier "Saved".
+  if (noteFor !== settled) {
+    setNoteFor(settled);
+    setNote('none');
+  }
+  const onSaveAsked = () => {
+    setNote('quiet');
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setNote('asked'), SAVE_SILENCE_MS);
+  };
+  // A refused save speaks through its own alert.
+  const waiting = note === 'quiet' || (note === 'asked' && !isSaved && !saveFailed);
+  const saved = note === 'asked' && isSaved && !saveFailed;
+  return { text: saved ? 'Saved' : waiting ? '' : settled, onSaveAsked };
+}
+
 interface ActionButtonProps {
   title: string;
   onClick: () => void;
@@ -95,6 +128,11 @@ export function ResultCard({
   const failureId = useId();
   const [exportFailed, setExportFailed] = useState(false);
   const exportCsv = () => void onExportCSV?.().then((delivered) => setExportFailed(!delivered));
+  const announcement = useAnnouncement(`${primaryLabel}: ${primaryValue}`, isSaved, saveFailed);
+  const save = () => {
+    announcement.onSaveAsked();
+    onSave?.();
+  };
   return (
     <section
       aria-label="Calculated Result"
@@ -107,7 +145,7 @@ export function ResultCard({
           {onSave && (
             <ActionButton
               title="Save Calculation"
-              onClick={onSave}
+              onClick={save}
               accent={isSaved}
               describedBy={saveFailed ? failureId : undefined}
             >
@@ -129,6 +167,9 @@ export function ResultCard({
           )}
         </div>
       </div>
+      <p role="status" aria-atomic="true" className="sr-only">
+        {announcement.text}
+      </p>
       {onSave && (
         <p
           role="alert"

@@ -1,6 +1,8 @@
 import { memo, useId, type ChangeEvent } from 'react';
 import { clamp } from '../engines/numbers';
 import { NumberField, type NumberFieldProps } from './NumberField';
+import { numberMarks, valueWithUnit } from './numericEntry';
+import { useRegion } from './RegionSettings';
 
 export type SliderFieldProps = Omit<NumberFieldProps, 'id'>;
 
@@ -19,6 +21,7 @@ const THUMB =
  */
 export const SliderField = memo(function SliderField({ min = 0, max = 100, step = 1, disabled = false, ...field }: SliderFieldProps) {
   const id = useId();
+  const { country } = useRegion();
   const position = clamp(field.value, min, max);
   const fill = max > min ? ((position - min) / (max - min)) * 100 : 0;
 
@@ -27,24 +30,25 @@ export const SliderField = memo(function SliderField({ min = 0, max = 100, step 
     if (Number.isFinite(next)) field.onChange(next);
   };
 
-  return (
-    <div>
-      <NumberField {...field} id={id} min={min} max={max} step={step} disabled={disabled} />
-      {/* A fixed box in normal flow that the browser lays out on its own: a step re-lays out the slider alone. */}
-      <div className="mt-4 h-1.5 [contain:size_layout_style]">
-        <input
-          type="range"
-          aria-labelledby={`${id}-label`}
-          min={min}
-          max={max}
-          step={step}
-          value={position}
-          disabled={disabled}
-          onChange={handleSlide}
-          style={{ background: `linear-gradient(to right, var(--tf-accent) ${fill}%, var(--tf-line-strong) ${fill}%)` }}
-          className={`block size-full cursor-pointer appearance-none rounded-full focus-visible:outline-2 focus-visible:outline-offset-4 focus-visible:outline-focus disabled:cursor-not-allowed ${THUMB}`}
-        />
-      </div>
+  // Under the field and above its note, so a note never moves the slider.
+  const slider = (
+    // A fixed box in normal flow that the browser lays out on its own: a step re-lays out the slider alone.
+    <div className="mt-4 h-1.5 [contain:size_layout_style]">
+      <input
+        type="range"
+        aria-labelledby={`${id}-label`}
+        aria-valuetext={valueWithUnit(position, numberMarks(country.locale), field.prefix, field.suffix)}
+        min={min}
+        max={max}
+        step={step}
+        value={position}
+        disabled={disabled}
+        onChange={handleSlide}
+        style={{ background: `linear-gradient(to right, var(--tf-accent) ${fill}%, var(--tf-line-strong) ${fill}%)` }}
+        className={`block size-full cursor-pointer appearance-none rounded-full focus-visible:outline-2 focus-visible:outline-offset-4 focus-visible:outline-focus disabled:cursor-not-allowed ${THUMB}`}
+      />
     </div>
   );
+
+  return <NumberField {...field} id={id} min={min} max={max} step={step} disabled={disabled} below={slider} />;
 });

@@ -8,9 +8,10 @@ export type FigureRun =
   | { kind: FigureKind; text: string; flush: boolean };
 
 // One pattern per kind, tried in this order at each position; letters match without regard to case.
-// Money: one of five currency marks, at most one white-space character, digits and commas, at most two decimals,
-// then an optional per-unit suffix ("/month" belongs to the chip whole; the longest unit word that fits).
-const MONEY = /(?:CA\$|AU\$|\$|£|€)\s?[\d,]+(?:\.\d{1,2})?(?: *\/ *(?:month|mo|year|yr|mile))?/iy;
+// Money: one of five currency marks, at most one white-space character, digits grouped by commas (a comma after the
+// last digit is the sentence's, not the amount's), at most two decimals, then an optional per-unit suffix ("/month"
+// belongs to the chip whole; the longest unit word that fits).
+const MONEY = /(?:CA\$|AU\$|\$|£|€)\s?\d+(?:,\d+)*(?:\.\d{1,2})?(?: *\/ *(?:month|mo|year|yr|mile))?/iy;
 const PERCENT = /[+-]?\d+(?:\.\d+)?%/iy;
 // Duration: a number at the start of a word (grouped digits such as 11,514 and fractions such as 2.5 stay whole,
 // and no duration starts inside a grouped number), optionally a range, white space and a unit word that ends the

@@ -21,6 +21,7 @@ export default {
     results: [
       ['Principal & Interest', '$2,335/mo'],
       ['Property Taxes', '$400/mo'],
+      ['Home Insurance', '$117/mo'],
       ['PMI', '$225/mo'],
       ['Total Payment', '$3,077/mo'],
     ],

@@ -2,6 +2,7 @@ import { ArrowUpRight } from 'lucide-react';
 import { useEffect, useRef } from 'react';
 import type { SelectCalculator } from './HomePage';
 import { tickerItems, tones } from './homeContent';
+import { usePausedOutOfView } from './usePausedOutOfView';
 
 const EASE_MS = 500;
 
@@ -29,8 +30,10 @@ export interface BenchmarkTickerProps {
 
 /** An endless row of fixed benchmark claims, each opening the calculator that proves it. */
 export function BenchmarkTicker({ onSelectCalculator }: BenchmarkTickerProps) {
+  const sectionRef = useRef<HTMLElement>(null);
   const rowRef = useRef<HTMLDivElement>(null);
   const frames = useRef<{ id?: number }>({});
+  usePausedOutOfView(sectionRef);
 
   useEffect(() => {
     const pending = frames.current;
@@ -48,6 +51,7 @@ export function BenchmarkTicker({ onSelectCalculator }: BenchmarkTickerProps) {
 
   return (
     <section
+      ref={sectionRef}
       aria-labelledby="benchmarks-heading"
       className="relative border-y border-line bg-surface-sunken/80 py-5"
     >

@@ -44,7 +44,7 @@ export function CalculatorExplorer({ onSelectCalculator }: CalculatorExplorerPro
     <section
       id={EXPLORER_ID}
       aria-labelledby="explorer-heading"
-      className="mx-auto w-full max-w-7xl scroll-mt-20 px-6 py-20"
+      className="mx-auto w-full max-w-7xl px-6 py-20"
     >
       <SectionHeader
         headingId="explorer-heading"

@@ -5,6 +5,7 @@ import { HeroSearch } from './HeroSearch';
 import { SwapOnChange } from './SwapOnChange';
 import type { SelectCalculator } from './HomePage';
 import { heroSlides, tones, type HeroSlide } from './homeContent';
+import { usePausedOutOfView } from './usePausedOutOfView';
 
 /** How long each slide stays before the next one. */
 export const ROTATION_MS = 6000;
@@ -45,6 +46,7 @@ export interface HeroCarouselProps {
 /** The first section: four rotating decision themes over drifting symbols, with the question search. */
 export function HeroCarousel({ onSelectCalculator }: HeroCarouselProps) {
   const heroRef = useRef<HTMLElement>(null);
+  usePausedOutOfView(heroRef);
   const [state, setState] = useState<SlideState>({ index: 0, changed: false });
   const [pauses, setPauses] = useState<Pauses>({ hovered: false, dropdownOpen: false, run: 0 });
   const [warm, setWarm] = useState(false);

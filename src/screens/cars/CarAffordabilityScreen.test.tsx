@@ -10,7 +10,7 @@ describe('CarAffordabilityScreen', () => {
 
   it('starts at 75000 income, 6000 cash and 150 each for insurance and fuel', () => {
     renderScreen(CarAffordabilityScreen);
-    expect(fieldValues()).toEqual(['75000', '6000', '150', '150']);
+    expect(fieldValues()).toEqual(['75,000', '6,000', '150', '150']);
     expect(primary()).toHaveTextContent('$19,572');
     expect(screen.getByText('Calculated using the financial 20/4/10 auto affordability rule')).toBeInTheDocument();
     expect(screen.queryByRole('figure')).not.toBeInTheDocument();

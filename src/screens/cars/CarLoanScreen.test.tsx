@@ -13,7 +13,7 @@ describe('CarLoanScreen', () => {
 
   it('starts at 35000, 5000 down, 3000 trade-in, the region car-loan rate and 60 months', () => {
     renderScreen(CarLoanScreen);
-    expect(fieldValues()).toEqual(['35000', '5000', '3000', '7']);
+    expect(fieldValues()).toEqual(['35,000', '5,000', '3,000', '7']);
     expect(pressedTerms()).toEqual(['60 mo']);
     expect(primary()).toHaveTextContent('$578.99/mo');
     expect(screen.getByText('Finances $29,240 over 60 months')).toBeInTheDocument();
@@ -37,7 +37,7 @@ describe('CarLoanScreen', () => {
     const price = field('Vehicle Price');
     price.focus();
     await userEvent.keyboard('{ArrowUp}');
-    expect(price).toHaveValue('35500');
+    expect(price).toHaveValue('35,500');
     expect(primary()).toHaveTextContent('$589.58/mo');
     fireEvent.change(slider('Vehicle Price'), { target: { value: '35000' } });
     await userEvent.click(screen.getByRole('button', { name: '36 mo' }));
@@ -47,8 +47,8 @@ describe('CarLoanScreen', () => {
   });
 
   it.each([
-    ['a term between the buttons selects none', { amount: 20000, loanTermMonths: 40 }, [], '20000'],
-    ['a term beyond the buttons is held at 72', { vehiclePrice: 20000, loanTermMonths: 1e9 }, ['72 mo'], '20000'],
+    ['a term between the buttons selects none', { amount: 20000, loanTermMonths: 40 }, [], '20,000'],
+    ['a term beyond the buttons is held at 72', { vehiclePrice: 20000, loanTermMonths: 1e9 }, ['72 mo'], '20,000'],
   ])('restores initial values: %s', (_name, initialValues, pressed, price) => {
     renderScreen(CarLoanScreen, initialValues);
     expect(pressedTerms()).toEqual(pressed);

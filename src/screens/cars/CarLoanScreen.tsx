@@ -13,7 +13,7 @@ const TERMS = [36, 48, 60, 72].map((months) => ({ value: months, label: `${month
 
 export default function CarLoanScreen(props: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const { inputs, handlerFor, field, share } = useCalculatorScreen('car-loan', props);
+  const { inputs, handlerFor, field, share, regionRate } = useCalculatorScreen('car-loan', props);
   const result = calculateCarLoan(inputs);
   const explanation = describeCarLoan(inputs, result, country);
   const monthly = `${formatCurrency(result.monthlyPayment, 2)}/mo`;
@@ -52,6 +52,7 @@ export default function CarLoanScreen(props: CalculatorScreenProps) {
             {...field('interestRate')}
             suffix="%"
           />
+          {regionRate('interestRate')}
           <OptionButtons
             label="Loan Duration"
             options={TERMS}

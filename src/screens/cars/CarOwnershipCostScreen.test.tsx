@@ -10,7 +10,7 @@ describe('CarOwnershipCostScreen', () => {
 
   it('starts at 38000, 12000 miles, 28 MPG, 140 insurance and 5 years', () => {
     renderScreen(CarOwnershipCostScreen);
-    expect(fieldValues()).toEqual(['38000', '12000', '28', '140', '5']);
+    expect(fieldValues()).toEqual(['38,000', '12,000', '28', '140', '5']);
     expect(card().getByText('True Cost to Own (5 Years)')).toBeInTheDocument();
     expect(primary()).toHaveTextContent('$43,707');
     expect(screen.getByText('Equals an average true cost of $728 every single month')).toBeInTheDocument();

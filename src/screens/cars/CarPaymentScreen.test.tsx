@@ -8,7 +8,7 @@ describe('CarPaymentScreen', () => {
 
   it('starts at 30000, 4000 down, 140 insurance and 48 months', () => {
     renderScreen(CarPaymentScreen);
-    expect(fieldValues()).toEqual(['30000', '4000', '140', '48']);
+    expect(fieldValues()).toEqual(['30,000', '4,000', '140', '48']);
     expect(primary()).toHaveTextContent('$762.60/mo');
     expect(screen.getByText('Loan payment: $622.60/mo • Insurance: $140.00/mo')).toBeInTheDocument();
     expect(screen.getByText('Essential to include in monthly transportation cost')).toBeInTheDocument();

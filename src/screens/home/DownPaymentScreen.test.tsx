@@ -11,9 +11,9 @@ describe('DownPaymentScreen', () => {
   it('starts at a 380000 target, 15000 saved and 1200 a month', () => {
     renderScreen(DownPaymentScreen);
     expect(fieldValues()).toEqual([
-      '380000',
-      '15000',
-      '1200',
+      '380,000',
+      '15,000',
+      '1,200',
     ]);
     expect(primary()).toHaveTextContent('$76,000');
     expect(screen.getByText('Eliminates monthly PMI insurance charges permanently')).toBeInTheDocument();

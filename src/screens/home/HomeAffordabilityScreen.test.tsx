@@ -9,9 +9,9 @@ describe('HomeAffordabilityScreen', () => {
   it('starts at 115000 income, 600 debts, 60000 cash and the region rate', () => {
     renderScreen(HomeAffordabilityScreen);
     expect(fieldValues()).toEqual([
-      '115000',
+      '115,000',
       '600',
-      '60000',
+      '60,000',
       '6.5',
     ]);
     expect(primary()).toHaveTextContent('$400,127');

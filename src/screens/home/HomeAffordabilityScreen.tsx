@@ -14,7 +14,7 @@ import { SliderField } from '../../widgets/SliderField';
 
 export default function HomeAffordabilityScreen(props: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const { inputs, field, share } = useCalculatorScreen('home-affordability', props);
+  const { inputs, field, share, regionRate } = useCalculatorScreen('home-affordability', props);
   const result = calculateHomeAffordability(inputs);
   const explanation = describeHomeAffordability(inputs, result, country);
   const maxPrice = formatCurrency(result.maxHomePrice);
@@ -54,6 +54,7 @@ export default function HomeAffordabilityScreen(props: CalculatorScreenProps) {
             {...field('interestRate')}
             suffix="%"
           />
+          {regionRate('interestRate')}
         </>
       }
       result={

@@ -14,8 +14,8 @@ describe('MortgageScreen', () => {
       ['Home Purchase Price', 'Down Payment (%)', 'Mortgage Interest Rate', 'Property Tax Rate'].map((name) =>
         (field(name) as HTMLInputElement).value,
       ),
-    ).toEqual(['400000', '20', '6.5', '1.2']);
-    expect(field('Annual Homeowners Insurance')).toHaveValue('1400');
+    ).toEqual(['400,000', '20', '6.5', '1.2']);
+    expect(field('Annual Homeowners Insurance')).toHaveValue('1,400');
     expect(field('Monthly HOA / Condo Dues')).toHaveValue('');
     expect(screen.getByText('Down payment: $80,000')).toBeInTheDocument();
     expect(primary()).toHaveTextContent('$2,539/mo');

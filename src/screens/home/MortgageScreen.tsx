@@ -1,16 +1,19 @@
-import { calculateMortgage, describeMortgage, mortgageScenarios } from '../../engines/mortgage';
+import { balanceTimeline, type BalancePoint } from '../../engines/loan';
+import { calculateMortgage, describeMortgage, mortgageScenarios, mortgageSchedule } from '../../engines/mortgage';
 import { atLeast, plainNumber } from '../../engines/numbers';
 import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
-import { downloadCsv } from '../downloadCsv';
+import { downloadCsv, monthlyScheduleHeader, monthlyScheduleRows } from '../downloadCsv';
 import { useSaveAndHistory } from '../useSaveAndHistory';
 import { useCalculatorScreen } from '../useCalculatorScreen';
-import type { ChartSlice } from '../../widgets/ChartPanel';
+import type { ChartSeries, ChartSlice } from '../../widgets/ChartPanel';
 import { ChartPanel } from '../../widgets/ChartPanel';
 import { NumberField } from '../../widgets/NumberField';
 import { OptionButtons } from '../../widgets/OptionButtons';
 import { ResultCard } from '../../widgets/ResultCard';
+import { OnApproach } from '../../widgets/OnApproach';
+import { LazyScheduleSection } from '../../widgets/LazyScheduleSection';
 import { SliderField } from '../../widgets/SliderField';
 
 const TERMS = [
@@ -18,9 +21,15 @@ const TERMS = [
   { value: 15, label: '15-Year Fixed' },
 ] as const;
 
+const BALANCE_SERIES = [
+  { key: 'principalPaid', name: 'Principal Paid', color: '#22c55e' },
+  { key: 'interestPaid', name: 'Interest Paid', color: '#f59e0b' },
+  { key: 'balance', name: 'Loan Balance', color: '#818cf8' },
+] as const satisfies readonly ChartSeries<BalancePoint>[];
+
 export default function MortgageScreen(props: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const { inputs, handlerFor, field, share } = useCalculatorScreen('mortgage', props);
+  const { inputs, handlerFor, field, share, regionRate } = useCalculatorScreen('mortgage', props);
   const result = calculateMortgage(inputs);
   const explanation = describeMortgage(inputs, result, country);
   const perMonth = (value: number) => `${formatCurrency(value)}/mo`;
@@ -39,6 +48,12 @@ export default function MortgageScreen(props: CalculatorScreenProps) {
       `mortgage-amortization-${plainNumber(inputs.homePrice)}.csv`,
       ['Year', 'Principal Paid', 'Interest Paid', 'Ending Balance'],
       result.amortization.map((row) => [row.year, row.principal, row.interest, row.balance]),
+    );
+  const exportMonthlyCsv = () =>
+    downloadCsv(
+      `mortgage-amortization-monthly-${plainNumber(inputs.homePrice)}.csv`,
+      monthlyScheduleHeader('Ending Balance'),
+      monthlyScheduleRows(mortgageSchedule(inputs)),
     );
 
   // A restored record may carry a negative tax rate or premium; a slice cannot be smaller than nothing.
@@ -73,6 +88,7 @@ export default function MortgageScreen(props: CalculatorScreenProps) {
             {...field('interestRate')}
             suffix="%"
           />
+          {regionRate('interestRate')}
           <OptionButtons
             label="Loan Term"
             hideLabel
@@ -119,6 +135,25 @@ export default function MortgageScreen(props: CalculatorScreenProps) {
       }
       chartCaption="Monthly Cost Component Breakdown"
       chart={<ChartPanel type="pie" data={slices} />}
+      schedule={
+        <OnApproach className="min-h-[30rem]" margin="200px">
+          <LazyScheduleSection
+            caption="Loan Balance Over Time & Amortization Schedule"
+            chart={
+              <ChartPanel
+                type="line"
+                data={balanceTimeline(result.loanAmount, result.amortization)}
+                xKey="year"
+                series={BALANCE_SERIES}
+              />
+            }
+            inputs={inputs}
+            schedule={mortgageSchedule}
+            note="Principal and interest only: property tax, insurance, PMI and HOA dues come on top."
+            onExportMonthly={exportMonthlyCsv}
+          />
+        </OnApproach>
+      }
       explanation={explanation}
       scenarios={mortgageScenarios(inputs, country)}
     />

@@ -9,8 +9,8 @@ describe('RentVsBuyScreen', () => {
   it('starts at a 450000 home, 2400 rent, the region rate, a 10-year stay and 7% return', () => {
     renderScreen(RentVsBuyScreen);
     expect(fieldValues()).toEqual([
-      '450000',
-      '2400',
+      '450,000',
+      '2,400',
       '6.5',
       '10',
       '7',

@@ -1,5 +1,11 @@
 import { plainNumber } from '../../engines/numbers';
-import { calculateRentVsBuy, describeRentVsBuy, rentVsBuyScenarios, type RentVsBuyYear } from '../../engines/rentVsBuy';
+import {
+  calculateRentVsBuy,
+  describeRentVsBuy,
+  rentVsBuyScenarios,
+  rentVsBuyStay,
+  type RentVsBuyYear,
+} from '../../engines/rentVsBuy';
 import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
@@ -16,12 +22,12 @@ const SERIES: readonly ChartSeries<RentVsBuyYear>[] = [
 
 export default function RentVsBuyScreen(props: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const { inputs, field, share } = useCalculatorScreen('rent-vs-buy', props);
+  const { inputs, field, share, regionRate } = useCalculatorScreen('rent-vs-buy', props);
   const result = calculateRentVsBuy(inputs);
   const explanation = describeRentVsBuy(inputs, result, country);
   const buyWins = result.winner === 'buy';
-  // The whole years the comparison covers (an emptied stay field still simulates one year).
-  const horizon = plainNumber(result.timeline.length);
+  // The stay every text names, as the engine reads it (an emptied stay field still compares one year).
+  const horizon = plainNumber(rentVsBuyStay(inputs));
   const advantage = formatCurrency(result.netWealthDifference);
 
   const saving = useSaveAndHistory({
@@ -52,6 +58,7 @@ export default function RentVsBuyScreen(props: CalculatorScreenProps) {
             {...field('mortgageRate')}
             suffix="%"
           />
+          {regionRate('mortgageRate')}
           <SliderField
             label="Expected Stay Duration"
             {...field('stayDurationYears')}

@@ -8,7 +8,7 @@ beforeEach(() => seedRegion('US'));
 describe('InflationScreen', () => {
   it('starts at 100000 at the region inflation over 20 years', () => {
     renderScreen(InflationScreen);
-    expect(fieldValues()).toEqual(['100000', '3', '20']);
+    expect(fieldValues()).toEqual(['100,000', '3', '20']);
     expect(card().getByText('Future Equivalent Price in 20 Years')).toBeInTheDocument();
     expect(primary()).toHaveTextContent('$180,611');
     expect(card().getByText('Uninvested cash will lose 44.6% of real value to inflation')).toBeInTheDocument();
@@ -26,9 +26,9 @@ describe('InflationScreen', () => {
     fireEvent.change(slider('Time Horizon'), { target: { value: '21' } });
     expect(card().getByText('Future Equivalent Price in 21 Years')).toBeInTheDocument();
     expect(primary()).toHaveTextContent('$186,029');
-    expect(field('Current Amount / Basket Cost')).toHaveValue('100000');
+    expect(field('Current Amount / Basket Cost')).toHaveValue('100,000');
     fireEvent.change(slider('Current Amount / Basket Cost'), { target: { value: '100100' } });
-    expect(field('Current Amount / Basket Cost')).toHaveValue('100100');
+    expect(field('Current Amount / Basket Cost')).toHaveValue('100,100');
   });
 
   it('names the one year an emptied horizon is computed for, and no loss at no inflation', async () => {
@@ -61,6 +61,6 @@ describe('InflationScreen', () => {
 
   it('restores a saved record, the amount under its preset name', () => {
     renderScreen(InflationScreen, { amount: 5000, annualInflationRate: 6, years: 10 });
-    expect(fieldValues()).toEqual(['5000', '6', '10']);
+    expect(fieldValues()).toEqual(['5,000', '6', '10']);
   });
 });

@@ -11,7 +11,7 @@ import { SliderField } from '../../widgets/SliderField';
 
 export default function InflationScreen(props: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const { inputs, field, share } = useCalculatorScreen('inflation', props);
+  const { inputs, field, share, regionRate } = useCalculatorScreen('inflation', props);
   const result = calculateInflation(inputs);
   const explanation = describeInflation(inputs, result, country);
   const futureCost = formatCurrency(result.futureEquivalentCost);
@@ -45,6 +45,7 @@ export default function InflationScreen(props: CalculatorScreenProps) {
             {...field('annualInflationRate')}
             suffix="%"
           />
+          {regionRate('annualInflationRate')}
           <SliderField
             label="Time Horizon"
             {...field('years')}

@@ -22,7 +22,7 @@ describe('InvestmentScreen', () => {
   it('starts at 10000 plus 500 a month at 8% for 25 years, discounted by the region inflation', () => {
     renderInvestment();
     expect(fieldValues()).toEqual([
-      '10000',
+      '10,000',
       '500',
       '8',
       '25',
@@ -93,7 +93,7 @@ describe('InvestmentScreen', () => {
 
   it('takes a preset amount as the lump sum but never the inflation rate', () => {
     renderInvestment({ amount: 20000, inflationRate: 50 });
-    expect(field('Initial Lump Sum')).toHaveValue('20000');
+    expect(field('Initial Lump Sum')).toHaveValue('20,000');
     expect(card().getByText(/adjusted for 3% inflation/)).toBeInTheDocument();
   });
 });

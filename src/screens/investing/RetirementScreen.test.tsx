@@ -13,9 +13,9 @@ describe('RetirementScreen', () => {
     expect(fieldValues()).toEqual([
       '32',
       '65',
-      '60000',
+      '60,000',
       '800',
-      '65000',
+      '65,000',
     ]);
     expect(screen.queryByRole('slider', { name: 'Current Age' })).not.toBeInTheDocument();
     expect(screen.getByText("In today's dollars")).toBeInTheDocument();

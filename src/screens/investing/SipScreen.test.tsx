@@ -52,6 +52,6 @@ describe('SipScreen', () => {
 
   it('takes a preset amount as the monthly investment', () => {
     renderScreen(SipScreen, { amount: 1000 });
-    expect(fieldValues()).toEqual(['1000', '12', '20']);
+    expect(fieldValues()).toEqual(['1,000', '12', '20']);
   });
 });

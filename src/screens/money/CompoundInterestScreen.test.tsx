@@ -9,7 +9,7 @@ beforeEach(() => seedRegion('US'));
 describe('CompoundInterestScreen', () => {
   it('starts at 5000 plus 300 a month at 8% for 20 years, compounded monthly', () => {
     renderScreen(CompoundInterestScreen);
-    expect(field('Initial Deposit')).toHaveValue('5000');
+    expect(field('Initial Deposit')).toHaveValue('5,000');
     expect(field('Monthly Contribution')).toHaveValue('300');
     expect(field('Estimated Annual Return')).toHaveValue('8');
     expect(field('Investment Horizon')).toHaveValue('20');
@@ -40,8 +40,8 @@ describe('CompoundInterestScreen', () => {
   });
 
   it.each<[string, ScreenInputValues, string, string]>([
-    ['a preset amount', { amount: 12000 }, '12000', 'MONTHLY'],
-    ['a saved frequency', { frequency: 'quarterly' }, '5000', 'QUARTERLY'],
+    ['a preset amount', { amount: 12000 }, '12,000', 'MONTHLY'],
+    ['a saved frequency', { frequency: 'quarterly' }, '5,000', 'QUARTERLY'],
   ])('restores %s', (_, values, deposit, frequency) => {
     renderScreen(CompoundInterestScreen, values);
     expect(field('Initial Deposit')).toHaveValue(deposit);

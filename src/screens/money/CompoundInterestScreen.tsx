@@ -66,7 +66,7 @@ export default function CompoundInterestScreen(props: CalculatorScreenProps) {
           secondaryMetrics={[
             { label: 'Total Contributions', value: contributions },
             { label: 'Total Compound Interest', value: interest, highlight: true },
-            { label: 'Years of Growth', value: `${years} Years` },
+            { label: 'Years of Growth', value: `${years} ${inputs.years === 1 ? 'Year' : 'Years'}` },
             { label: 'Compounding Frequency', value: inputs.frequency.toUpperCase() },
           ]}
           {...saving}

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ScreenInputValues } from '../CalculatorScreenProps';
-import { card, field, metric, primary, renderScreen, savedEntries, seedRegion, slider } from '../screenTestKit';
+import { card, field, legend, metric, primary, renderScreen, savedEntries, seedRegion, slider } from '../screenTestKit';
 import DebtPayoffScreen from './DebtPayoffScreen';
 
 const chartCaption = 'Debt Balance Depletion Curve';
@@ -11,7 +11,7 @@ beforeEach(() => seedRegion('US'));
 describe('DebtPayoffScreen', () => {
   it('starts at 12000 at 18.99% paying 300 plus 100', () => {
     renderScreen(DebtPayoffScreen);
-    expect(field('Current Debt Balance')).toHaveValue('12000');
+    expect(field('Current Debt Balance')).toHaveValue('12,000');
     expect(field('Interest Rate (APR)')).toHaveValue('18.99');
     expect(field('Minimum Monthly Payment')).toHaveValue('300');
     expect(screen.queryByRole('slider', { name: 'Minimum Monthly Payment' })).not.toBeInTheDocument();
@@ -95,5 +95,27 @@ describe('DebtPayoffScreen', () => {
     renderScreen(DebtPayoffScreen, values);
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(savedEntries()[0]).toMatchObject({ title, primaryResult, primaryLabel: 'Payoff Timeline' });
+  });
+
+  it.each<[string, Record<string, number>, string[], string | null]>([
+    ['the defaults', {}, ['Remaining Debt Balance', 'Minimum Payment Only'], null],
+    ['no extra: one curve', { extraMonthlyPayment: 0 }, ['Remaining Debt Balance'], null],
+    [
+      'a minimum below the interest',
+      { minimumPayment: 100, extraMonthlyPayment: 300 },
+      ['Remaining Debt Balance'],
+      'never paid off: $100/mo does not cover the monthly interest.',
+    ],
+    [
+      'a minimum stopped by the 50-year limit',
+      { balance: 12000, rate: 12, minimumPayment: 120.1, extraMonthlyPayment: 100 },
+      ['Remaining Debt Balance', 'Minimum Payment Only (never clears)'],
+      'never paid off: a balance is still owed after 50 years.',
+    ],
+  ])('sets the minimum alone beside the plan: %s', (_, initialValues, names, note) => {
+    renderScreen(DebtPayoffScreen, initialValues);
+    expect(legend()).toEqual(names);
+    if (note) expect(screen.getByText(note)).toBeInTheDocument();
+    else expect(screen.queryByText(/never paid off/)).not.toBeInTheDocument();
   });
 });

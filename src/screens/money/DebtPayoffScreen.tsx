@@ -1,11 +1,12 @@
 import {
   calculateDebtPayoff,
   DEBT_MONTH_LIMIT,
+  debtBalanceCurves,
   debtPayoffScenarios,
   describeDebtPayoff,
   NEVER_MONTHS,
   shortDuration,
-  startingBalance,
+  type DebtCurvePoint,
   type DebtPayoffResult,
 } from '../../engines/debtPayoff';
 import { NON_FINITE_TEXT } from '../../engines/numbers';
@@ -14,7 +15,7 @@ import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
 import { useSaveAndHistory } from '../useSaveAndHistory';
 import { useCalculatorScreen } from '../useCalculatorScreen';
-import { ChartPanel } from '../../widgets/ChartPanel';
+import { ChartPanel, type ChartSeries } from '../../widgets/ChartPanel';
 import { NumberField } from '../../widgets/NumberField';
 import { ResultCard, type ResultMetric } from '../../widgets/ResultCard';
 import { SliderField } from '../../widgets/SliderField';
@@ -94,14 +95,30 @@ export default function DebtPayoffScreen(props: CalculatorScreenProps) {
   const paysOff = months < DEBT_MONTH_LIMIT;
   const payment = formatCurrency(inputs.minimumPayment + inputs.extraMonthlyPayment);
   const { subtext, metrics } = payoffFigures(result, payment, (x) => formatCurrency(x));
-  // The engine samples every sixth month; the curve starts from the balance owed today.
-  const curve = [{ month: 0, balance: startingBalance(inputs) }, ...result.amortization];
+  // Both balances from today's, sampled every sixth month; the minimum alone beside minimum plus extra when they differ.
+  const curves = debtBalanceCurves(inputs);
+  const showsMinimum = inputs.extraMonthlyPayment > 0 && curves.minimumOnly !== 'never';
+  const series: ChartSeries<DebtCurvePoint>[] = [{ key: 'balance', name: 'Remaining Debt Balance', color: '#f43f5e' }];
+  if (showsMinimum) {
+    series.push({
+      key: 'minimumBalance',
+      name: curves.minimumOnly === 'limit' ? 'Minimum Payment Only (never clears)' : 'Minimum Payment Only',
+      color: '#a78bfa',
+      dashed: true,
+    });
+  }
+  const minimumNote =
+    inputs.extraMonthlyPayment > 0 && curves.minimumOnly === 'never'
+      ? `never paid off: ${formatCurrency(inputs.minimumPayment)}/mo does not cover the monthly interest.`
+      : showsMinimum && curves.minimumOnly === 'limit'
+        ? 'never paid off: a balance is still owed after 50 years.'
+        : null;
 
   const saving = useSaveAndHistory({
     calculatorId: 'debt-payoff',
     title: `${formatCurrency(inputs.balance)} Debt (${paysOff ? `${months} mo to debt-free` : 'never debt-free'})`,
     inputs,
-    primaryResult: paysOff ? `${months} Months` : shortDuration(months),
+    primaryResult: paysOff ? `${months} ${months === 1 ? 'Month' : 'Months'}` : shortDuration(months),
     primaryLabel: 'Payoff Timeline',
   });
 
@@ -147,13 +164,14 @@ export default function DebtPayoffScreen(props: CalculatorScreenProps) {
       chartCaption="Debt Balance Depletion Curve"
       chart={
         result.amortization.length > 0 && (
-          <ChartPanel
-            type="area"
-            data={curve}
-            xKey="month"
-            xLabel="Month"
-            series={[{ key: 'balance', name: 'Remaining Debt Balance', color: '#f43f5e' }]}
-          />
+          <>
+            <ChartPanel type="area" data={curves.points} xKey="month" xLabel="Month" series={series} />
+            {minimumNote && (
+              <p className="mt-4 rounded-xl bg-warn-soft px-4 py-3 text-sm text-ink-soft">
+                <span className="font-semibold text-warn">Minimum payment only:</span> {minimumNote}
+              </p>
+            )}
+          </>
         )
       }
       explanation={explanation}

@@ -8,7 +8,7 @@ beforeEach(() => seedRegion('US'));
 describe('InterestScreen', () => {
   it('starts at 10000, 6% and 10 years with the compound figures', () => {
     renderScreen(InterestScreen);
-    expect(field('Principal Amount')).toHaveValue('10000');
+    expect(field('Principal Amount')).toHaveValue('10,000');
     expect(field('Annual Interest Rate')).toHaveValue('6');
     expect(field('Investment Duration')).toHaveValue('10');
     expect(primary()).toHaveTextContent('$18,194');
@@ -42,7 +42,7 @@ describe('InterestScreen', () => {
 
   it('takes a preset amount as the principal', () => {
     renderScreen(InterestScreen, { amount: 5000 });
-    expect(field('Principal Amount')).toHaveValue('5000');
+    expect(field('Principal Amount')).toHaveValue('5,000');
     expect(primary()).toHaveTextContent('$9,097');
   });
 

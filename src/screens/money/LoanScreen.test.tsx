@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useRegion } from '../../widgets/RegionSettings';
 import { useHistory } from '../../store/useHistory';
 import type { ScreenInputValues } from '../CalculatorScreenProps';
-import { field, primary, renderScreen, savedEntries, seedRegion, slider } from '../screenTestKit';
+import { field, legend, primary, renderScreen, savedEntries, seedRegion, slider } from '../screenTestKit';
 import { HISTORY_SETTLE_MS } from '../useSaveAndHistory';
 import LoanScreen from './LoanScreen';
 
@@ -27,7 +27,7 @@ beforeEach(() => seedRegion('US'));
 describe('LoanScreen', () => {
   it('starts at 25000, the region mortgage rate and 5 years', () => {
     renderLoan();
-    expect(field('Loan Amount (Principal)')).toHaveValue('25000');
+    expect(field('Loan Amount (Principal)')).toHaveValue('25,000');
     expect(field('Annual Interest Rate')).toHaveValue('6.5');
     expect(field('Loan Term')).toHaveValue('5');
     expect(screen.getByText('60 monthly installments')).toBeInTheDocument();
@@ -48,7 +48,7 @@ describe('LoanScreen', () => {
 
   it('starts a preset above the slider range unclamped', () => {
     renderLoan({ amount: 875700 });
-    expect(field('Loan Amount (Principal)')).toHaveValue('875700');
+    expect(field('Loan Amount (Principal)')).toHaveValue('875,700');
     expect(slider('Loan Amount (Principal)')).toHaveValue('200000');
   });
 
@@ -128,5 +128,26 @@ describe('LoanScreen', () => {
       });
       expect(screen.getByLabelText('history')).toHaveTextContent('$25,000 Loan (9 yrs at 6.5%)');
     });
+  });
+
+  it('draws the balance over time and opens the monthly schedule on demand, grouped by year', async () => {
+    renderLoan();
+    expect(legend(1)).toEqual(['Principal Paid', 'Interest Paid', 'Remaining Balance']);
+    expect(screen.queryByRole('region', { name: 'Monthly amortization schedule' })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Show monthly schedule' }));
+    const table = within(await screen.findByRole('region', { name: 'Monthly amortization schedule' }));
+    expect(screen.getByText('60 payments over 5 years')).toBeInTheDocument();
+    // Year 1 opens with its twelve months; the others open one by one or all at once.
+    expect(table.getByRole('button', { name: 'Year 1' })).toHaveAttribute('aria-expanded', 'true');
+    expect(table.getAllByRole('row')).toHaveLength(1 + 5 + 12 + 1);
+    await userEvent.click(table.getByRole('button', { name: 'Year 5' }));
+    expect(table.getByRole('rowheader', { name: '60' }).parentElement).toHaveTextContent(/\$0\.00$/);
+    await userEvent.click(screen.getByRole('button', { name: 'Expand all years' }));
+    expect(table.getAllByRole('row')).toHaveLength(1 + 5 + 60 + 1);
+    expect(table.getByRole('rowheader', { name: 'Total' }).parentElement).toHaveTextContent(
+      'Total$29,349.22$25,000.00$4,349.22',
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Hide monthly schedule' }));
+    expect(screen.queryByRole('region', { name: 'Monthly amortization schedule' })).not.toBeInTheDocument();
   });
 });

@@ -1,18 +1,27 @@
-import { calculateLoan, describeLoan, loanScenarios } from '../../engines/loan';
-import { plainNumber } from '../../engines/numbers';
+import { balanceTimeline, calculateLoan, describeLoan, loanScenarios, loanSchedule } from '../../engines/loan';
+import { countOf, plainNumber } from '../../engines/numbers';
 import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
-import { downloadCsv } from '../downloadCsv';
+import { downloadCsv, monthlyScheduleHeader, monthlyScheduleRows } from '../downloadCsv';
 import { useCalculatorScreen } from '../useCalculatorScreen';
 import { useSaveAndHistory } from '../useSaveAndHistory';
-import { ChartPanel } from '../../widgets/ChartPanel';
+import type { BalancePoint } from '../../engines/loan';
+import { ChartPanel, type ChartSeries } from '../../widgets/ChartPanel';
 import { ResultCard } from '../../widgets/ResultCard';
+import { OnApproach } from '../../widgets/OnApproach';
+import { LazyScheduleSection } from '../../widgets/LazyScheduleSection';
 import { SliderField } from '../../widgets/SliderField';
+
+const BALANCE_SERIES = [
+  { key: 'principalPaid', name: 'Principal Paid', color: '#38bdf8' },
+  { key: 'interestPaid', name: 'Interest Paid', color: '#f59e0b' },
+  { key: 'balance', name: 'Remaining Balance', color: '#a78bfa' },
+] as const satisfies readonly ChartSeries<BalancePoint>[];
 
 export default function LoanScreen(props: CalculatorScreenProps) {
   const { country, formatCurrency } = useRegion();
-  const { inputs, field, share } = useCalculatorScreen('loan', props);
+  const { inputs, field, share, regionRate } = useCalculatorScreen('loan', props);
   const result = calculateLoan(inputs);
   const explanation = describeLoan(inputs, result, country);
   const monthly = `${formatCurrency(result.monthlyPayment, 2)}/mo`;
@@ -20,7 +29,7 @@ export default function LoanScreen(props: CalculatorScreenProps) {
 
   const saving = useSaveAndHistory({
     calculatorId: 'loan',
-    title: `${formatCurrency(inputs.amount)} Loan (${plainNumber(inputs.termYears)} yrs at ${plainNumber(inputs.rate)}%)`,
+    title: `${formatCurrency(inputs.amount)} Loan (${countOf(inputs.termYears, 'yr')} at ${plainNumber(inputs.rate)}%)`,
     inputs,
     primaryResult: monthly,
     primaryLabel: 'Monthly Payment',
@@ -32,6 +41,20 @@ export default function LoanScreen(props: CalculatorScreenProps) {
       ['Year', 'Principal Paid', 'Interest Paid', 'Remaining Balance'],
       result.amortizationPreview.map((row) => [row.year, row.principalPaid, row.interestPaid, row.remainingBalance]),
     );
+  const exportMonthlyCsv = () =>
+    downloadCsv(
+      `loan-amortization-monthly-${plainNumber(inputs.amount)}.csv`,
+      monthlyScheduleHeader('Remaining Balance'),
+      monthlyScheduleRows(loanSchedule(inputs)),
+    );
+  const timeline = balanceTimeline(
+    inputs.amount,
+    result.amortizationPreview.map((row) => ({
+      principal: row.principalPaid,
+      interest: row.interestPaid,
+      balance: row.remainingBalance,
+    })),
+  );
 
   return (
     <CalculatorLayout
@@ -50,6 +73,7 @@ export default function LoanScreen(props: CalculatorScreenProps) {
             suffix="%"
             helpText="Fixed annual percentage rate"
           />
+          {regionRate('rate')}
           <SliderField
             label="Loan Term"
             {...field('termYears')}
@@ -62,12 +86,12 @@ export default function LoanScreen(props: CalculatorScreenProps) {
         <ResultCard
           primaryLabel="Estimated Monthly Payment"
           primaryValue={monthly}
-          primarySubtext={`Total finance cost of ${formatCurrency(result.totalPayment)} over ${plainNumber(inputs.termYears)} years`}
+          primarySubtext={`Total finance cost of ${formatCurrency(result.totalPayment)} over ${countOf(inputs.termYears, 'year')}`}
           secondaryMetrics={[
             { label: 'Total Principal', value: formatCurrency(inputs.amount) },
             { label: 'Total Interest', value: formatCurrency(result.totalInterest), highlight: true },
             { label: 'Total Repaid', value: formatCurrency(result.totalPayment) },
-            { label: 'Payoff Term', value: `${plainNumber(inputs.termYears)} Years (${months} mo)` },
+            { label: 'Payoff Term', value: `${countOf(inputs.termYears, 'Year')} (${months} mo)` },
           ]}
           {...saving}
           onShare={() => share(explanation)}
@@ -83,6 +107,17 @@ export default function LoanScreen(props: CalculatorScreenProps) {
             { name: 'Interest', value: result.totalInterest, color: '#f59e0b' },
           ]}
         />
+      }
+      schedule={
+        <OnApproach className="min-h-[30rem]" margin="200px">
+          <LazyScheduleSection
+            caption="Balance Over Time & Amortization Schedule"
+            chart={<ChartPanel type="line" data={timeline} xKey="year" series={BALANCE_SERIES} />}
+            inputs={inputs}
+            schedule={loanSchedule}
+            onExportMonthly={exportMonthlyCsv}
+          />
+        </OnApproach>
       }
       explanation={explanation}
       scenarios={loanScenarios(inputs, country)}

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { field, metric, primary, renderScreen, savedEntries, seedRegion, slider } from '../screenTestKit';
+import { field, legend, metric, primary, renderScreen, savedEntries, seedRegion, slider } from '../screenTestKit';
 import SavingsScreen from './SavingsScreen';
 
 beforeEach(() => seedRegion('US'));
@@ -8,8 +8,8 @@ beforeEach(() => seedRegion('US'));
 describe('SavingsScreen', () => {
   it('starts from 5000 toward 40000 in 3 years at 4.5%', () => {
     renderScreen(SavingsScreen);
-    expect(field('Starting Savings')).toHaveValue('5000');
-    expect(field('Target Savings Goal')).toHaveValue('40000');
+    expect(field('Starting Savings')).toHaveValue('5,000');
+    expect(field('Target Savings Goal')).toHaveValue('40,000');
     expect(field('Timeframe')).toHaveValue('3');
     expect(field('Deposit APY / Interest Rate')).toHaveValue('4.5');
     expect(screen.getByText('High-Yield Savings or Treasury yield')).toBeInTheDocument();
@@ -39,11 +39,17 @@ describe('SavingsScreen', () => {
 
   it('takes a preset amount as the goal', () => {
     renderScreen(SavingsScreen, { amount: 90000 });
-    expect(field('Target Savings Goal')).toHaveValue('90000');
+    expect(field('Target Savings Goal')).toHaveValue('90,000');
   });
 
   it('needs no deposit once the starting savings reach the goal', () => {
     renderScreen(SavingsScreen, { initialSavings: 50000, targetGoal: 40000 });
     expect(primary()).toHaveTextContent('$0.00/mo');
+  });
+
+  it('stacks deposits and interest under the goal line', () => {
+    renderScreen(SavingsScreen);
+    expect(legend()).toEqual(['Deposited Savings', 'Earned Interest', 'Savings Goal']);
+    expect(screen.getByRole('img', { name: /^Stacked bar chart, Year 1 to 3\. .+ Savings Goal: \$40,000\.$/ })).toBeInTheDocument();
   });
 });

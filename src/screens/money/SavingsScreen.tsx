@@ -72,13 +72,14 @@ export default function SavingsScreen(props: CalculatorScreenProps) {
       chartCaption="Savings Milestones Progress"
       chart={
         <ChartPanel
-          type="bar"
+          type="stacked-bar"
           data={result.milestones}
           xKey="year"
           series={[
             { key: 'saved', name: 'Deposited Savings', color: '#38bdf8' },
             { key: 'interest', name: 'Earned Interest', color: '#22c55e' },
           ]}
+          goal={{ value: inputs.targetGoal, name: 'Savings Goal', color: '#f59e0b' }}
         />
       }
       explanation={explanation}

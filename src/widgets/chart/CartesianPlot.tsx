@@ -6,15 +6,31 @@ import { sameContent } from '../sameContent';
 import { useSettledValue } from '../useSettledValue';
 import { ChartReadout, SUMMARY_SETTLE_MS } from './ChartReadout';
 import { tooltipHeading } from './ChartTooltip';
-import { X_TICK_BASELINE, X_TITLE_BASELINE, axisTitle, cartesianGeometry, fieldOf, xText } from './cartesianGeometry';
-import type { CartesianGeometry, CartesianSeries } from './cartesianGeometry';
+import {
+  X_TICK_BASELINE,
+  X_TITLE_BASELINE,
+  axisTitle,
+  cartesianGeometry,
+  fieldOf,
+  isBarKind,
+  xText,
+} from './cartesianGeometry';
+import type { CartesianGeometry, CartesianKind, CartesianSeries } from './cartesianGeometry';
 import { useActivePoint } from './useActivePoint';
 
+/** A level drawn across the plot as a dashed line (a savings goal). */
+export interface CartesianGoal {
+  value: number;
+  name: string;
+  color: string;
+}
+
 export interface CartesianPlotProps {
-  kind: 'area' | 'bar';
+  kind: CartesianKind;
   data: readonly object[];
   xKey: string;
   series: readonly CartesianSeries[];
+  goal?: CartesianGoal;
   /** Word of the tooltip heading ("Year 7"). */
   xLabel: string;
   width: number;
@@ -27,8 +43,15 @@ type Format = (value: number) => string;
 type Summarised = Omit<CartesianPlotProps, 'width' | 'height'>;
 
 /** What the chart shows, in a sentence: its span and each series from its first to its last value. */
-function describe({ kind, data, xKey, series, xLabel }: Summarised, format: Format): string {
-  const name = kind === 'bar' ? 'Bar chart' : 'Area chart';
+const CHART_NAMES: Record<CartesianKind, string> = {
+  area: 'Area chart',
+  line: 'Line chart',
+  bar: 'Bar chart',
+  'stacked-bar': 'Stacked bar chart',
+};
+
+function describe({ kind, data, xKey, series, xLabel, goal }: Summarised, format: Format): string {
+  const name = CHART_NAMES[kind];
   if (data.length === 0) return `${name}: no data.`;
   const first = xText(fieldOf(data[0], xKey));
   const last = xText(fieldOf(data[data.length - 1], xKey));
@@ -42,20 +65,23 @@ function describe({ kind, data, xKey, series, xLabel }: Summarised, format: Form
     if (from === undefined || to === undefined) return `${s.name}: no data`;
     return known.length === 1 ? `${s.name} ${format(from)}` : `${s.name} from ${format(from)} to ${format(to)}`;
   });
-  return `${name}, ${span}. ${lines.join('; ')}.`;
+  const level = goal && Number.isFinite(goal.value) ? ` ${goal.name}: ${format(goal.value)}.` : '';
+  return `${name}, ${span}. ${lines.join('; ')}.${level}`;
 }
 
 interface LayersProps {
   geometry: CartesianGeometry;
-  kind: 'area' | 'bar';
+  kind: CartesianKind;
   series: readonly CartesianSeries[];
+  goal?: CartesianGoal;
+  goalLabel?: string;
   title: string;
   gradientId: string;
 }
 
 /** Grid, axes and series: redrawn when the data or the box change, not when the card moves. */
-const Layers = memo(function Layers({ geometry, kind, series, title, gradientId }: LayersProps) {
-  const { left, right, bottom, yTicks, xTicks, shapes, xs, values, y } = geometry;
+const Layers = memo(function Layers({ geometry, kind, series, goal, goalLabel, title, gradientId }: LayersProps) {
+  const { left, right, bottom, yTicks, xTicks, shapes, xs, values, y, goalY } = geometry;
   return (
     <>
       <g className="stroke-line" strokeDasharray="3 4" shapeRendering="crispEdges">
@@ -86,7 +112,7 @@ const Layers = memo(function Layers({ geometry, kind, series, title, gradientId 
           {title}
         </text>
       </g>
-      {kind === 'bar' ? (
+      {isBarKind(kind) ? (
         series.map((s, k) => {
           const d = shapes[k]?.fill;
           return d && <path key={k} d={d} fill={s.color} />;
@@ -109,13 +135,47 @@ const Layers = memo(function Layers({ geometry, kind, series, title, gradientId 
               <g key={k}>
                 {shape?.fill && <path d={shape.fill} fill={`url(#${gradientId}-${k})`} />}
                 {shape?.stroke && (
-                  <path d={shape.stroke} fill="none" stroke={s.color} strokeWidth={2.5} strokeLinejoin="round" />
+                  <path
+                    d={shape.stroke}
+                    fill="none"
+                    stroke={s.color}
+                    strokeWidth={s.dashed ? 2 : 2.5}
+                    strokeDasharray={s.dashed ? '6 5' : undefined}
+                    strokeLinejoin="round"
+                    strokeLinecap="round"
+                  />
                 )}
                 {lone != null && <circle cx={xs[0]} cy={y(lone)} r={3.5} fill={s.color} />}
               </g>
             );
           })}
         </>
+      )}
+      {goal && goalY !== null && (
+        <g>
+          <line
+            x1={left}
+            x2={right}
+            y1={goalY}
+            y2={goalY}
+            stroke={goal.color}
+            strokeWidth={2}
+            strokeDasharray="7 5"
+            strokeLinecap="round"
+          />
+          {/* Above the line when there is room, else just under it. */}
+          <text
+            x={right - 4}
+            y={goalY - 6 > geometry.top + 8 ? goalY - 6 : goalY + 14}
+            textAnchor="end"
+            className="stroke-surface text-[11px] font-semibold"
+            strokeWidth={4}
+            paintOrder="stroke"
+            fill={goal.color}
+          >
+            {goalLabel}
+          </text>
+        </g>
       )}
     </>
   );
@@ -131,7 +191,7 @@ function nearest(xs: readonly number[], x: number): number {
   return best;
 }
 
-/** The series values at a point, and where its card points: the top of the highest value. None without values. */
+/** The series values at a point, and where its card points: the top of its drawing. None without values. */
 function pointCard(geometry: CartesianGeometry, series: readonly CartesianSeries[], index: number) {
   const entries = series.flatMap((s, k) => {
     const value = geometry.values[k]?.[index];
@@ -139,27 +199,38 @@ function pointCard(geometry: CartesianGeometry, series: readonly CartesianSeries
   });
   if (entries.length === 0) return null;
   const x = geometry.xs[index] ?? 0;
-  return { index, entries, x, y: Math.min(geometry.bottom, ...entries.map((e) => geometry.y(e.value))) };
+  return { index, entries, x, y: geometry.peaks[index] ?? geometry.bottom };
 }
 
 /**
- * An area or bar chart drawn in SVG at the given size. The pointer or the arrow keys pick a point, whose values show
+ * An area, line or bar chart drawn in SVG at the given size, with an optional goal line. The pointer or the arrow keys pick a point, whose values show
  * in a card; a screen reader hears a summary and can read every value in a hidden table.
  */
-export function CartesianPlot({ kind, data, xKey, series, xLabel, width, height }: CartesianPlotProps) {
+export function CartesianPlot({ kind, data, xKey, series, goal, xLabel, width, height }: CartesianPlotProps) {
   const { country, formatCurrency } = useRegion();
+  const goalValue = goal?.value;
   // Nothing is laid out until the box has a size: the first measurement comes before the first paint.
   const geometry = useMemo(
     () =>
       width > 0 && height > 0
-        ? cartesianGeometry({ kind, data, xKey, series, width, height, formatTick: (v) => formatMoneyCompact(v, country) })
+        ? cartesianGeometry({
+            kind,
+            data,
+            xKey,
+            series,
+            width,
+            height,
+            goal: goalValue,
+            formatTick: (v) => formatMoneyCompact(v, country),
+          })
         : null,
-    [kind, data, xKey, series, width, height, country],
+    [kind, data, xKey, series, width, height, country, goalValue],
   );
+  const goalLabel = goal && `${goal.name} ${formatMoneyCompact(goal.value, country)}`;
   const gradientId = `chart${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const { active, surface, point } = useActivePoint(data.length);
 
-  const settled = useSettledValue({ kind, data, xKey, series, xLabel }, sameContent, SUMMARY_SETTLE_MS);
+  const settled = useSettledValue({ kind, data, xKey, series, xLabel, goal }, sameContent, SUMMARY_SETTLE_MS);
   const summary = useMemo(
     () => ({
       label: describe(settled, formatCurrency),
@@ -192,7 +263,7 @@ export function CartesianPlot({ kind, data, xKey, series, xLabel, width, height 
       <div role="img" aria-label={summary.label} {...surface} onPointerDown={onPointer} onPointerMove={onPointer}>
         {geometry && (
           <svg width={width} height={height} className="block">
-            {card && kind === 'bar' && (
+            {card && isBarKind(kind) && (
               <rect
                 className="fill-ink-muted/10"
                 x={card.x - geometry.band / 2}
@@ -201,8 +272,16 @@ export function CartesianPlot({ kind, data, xKey, series, xLabel, width, height 
                 height={geometry.bottom - geometry.top}
               />
             )}
-            <Layers geometry={geometry} kind={kind} series={series} title={axisTitle(xLabel)} gradientId={gradientId} />
-            {card && kind === 'area' && (
+            <Layers
+              geometry={geometry}
+              kind={kind}
+              series={series}
+              goal={goal}
+              goalLabel={goalLabel}
+              title={axisTitle(xLabel)}
+              gradientId={gradientId}
+            />
+            {card && !isBarKind(kind) && (
               <g>
                 <line className="stroke-line-strong" x1={card.x} x2={card.x} y1={geometry.top} y2={geometry.bottom} />
                 {card.entries.map((e, i) => (

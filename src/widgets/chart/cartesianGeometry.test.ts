@@ -61,6 +61,57 @@ describe('cartesianGeometry', () => {
     expect(shape?.stroke.match(/M/g)).toHaveLength(2);
     expect(shape?.fill.match(/M/g)).toHaveLength(2);
   });
+
+  it.each([
+    ['a line chart', 'line', false],
+    ['a dashed series of an area chart', 'area', true],
+  ] as const)('draws %s without a fill', (_, kind, dashed) => {
+    const [shape] = layout({ kind, data: points([1, 2, 3]), series: [{ ...SERIES[0]!, dashed }] }).shapes;
+    expect(shape?.stroke).not.toBe('');
+    expect(shape?.fill).toBe('');
+  });
+
+  describe('stacked bars', () => {
+    const series = [
+      { key: 'a', name: 'A', color: '#f00' },
+      { key: 'b', name: 'B', color: '#0f0' },
+    ];
+    const stacked = (data: object[], goal?: number) => layout({ kind: 'stacked-bar', data, series, goal });
+    const at = (y: number) => String(Math.round(y * 100) / 100);
+
+    it('puts each series on the one before it, rounding only the top of the stack', () => {
+      const geometry = stacked([{ x: 1, a: 40, b: 60 }]);
+      const [a, b] = geometry.shapes.map((shape) => shape.fill);
+      expect(a).toContain(`V${at(geometry.y(40))}`);
+      expect(b).toContain(`,${at(geometry.y(100))}`);
+      expect(a).not.toContain('A');
+      expect(b).toContain('A');
+      expect(geometry.peaks[0]).toBeCloseTo(geometry.y(100), 5);
+      // The value axis reaches the stack's top, not the largest single value.
+      expect(geometry.yTicks.at(-1)?.label).toBe('100');
+    });
+
+    it('reaches a goal above every stack and gives its line a place', () => {
+      const geometry = stacked([{ x: 1, a: 10, b: 10 }], 250);
+      expect(geometry.goalY).toBeCloseTo(geometry.y(250), 5);
+      expect(Number(geometry.yTicks.at(-1)?.label)).toBeGreaterThanOrEqual(250);
+    });
+
+    it.each([
+      ['no goal', undefined],
+      ['a goal of NaN', NaN],
+      ['an infinite goal', Infinity],
+    ])('draws no goal line for %s', (_, goal) => {
+      expect(stacked([{ x: 1, a: 1, b: 2 }], goal).goalY).toBeNull();
+    });
+
+    it('skips missing and not-finite values without breaking the stack', () => {
+      const geometry = stacked([{ x: 1, a: NaN, b: 5 }, { x: 2, a: 3, b: undefined }]);
+      expect(geometry.shapes[0]?.fill.match(/M/g)).toHaveLength(1);
+      expect(geometry.shapes[1]?.fill.match(/M/g)).toHaveLength(1);
+      expect(geometry.peaks.every(Number.isFinite)).toBe(true);
+    });
+  });
 });
 
 describe('axisTitle', () => {

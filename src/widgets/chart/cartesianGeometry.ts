@@ -1,4 +1,4 @@
-// Scales, ticks and shapes of an area or bar chart, as plain numbers and path texts: the plot only draws them.
+// Scales, ticks and shapes of an area, line or bar chart, as plain numbers and path texts: the plot only draws them.
 import { nice, ticks } from 'd3-array';
 import { scaleBand, scalePoint } from 'd3-scale';
 import { area, curveMonotoneX, line } from 'd3-shape';
@@ -8,10 +8,17 @@ export interface CartesianSeries {
   key: string;
   name: string;
   color: string;
+  /** Drawn as a dashed line without a fill: a comparison beside the main series. */
+  dashed?: boolean;
 }
 
+/** Area and line charts draw curves; bars stand side by side or stacked on one another. */
+export type CartesianKind = 'area' | 'line' | 'bar' | 'stacked-bar';
+
+export const isBarKind = (kind: CartesianKind) => kind === 'bar' || kind === 'stacked-bar';
+
 export interface CartesianInput {
-  kind: 'area' | 'bar';
+  kind: CartesianKind;
   data: readonly object[];
   xKey: string;
   series: readonly CartesianSeries[];
@@ -19,6 +26,8 @@ export interface CartesianInput {
   height: number;
   /** The money text of a tick value on the vertical axis. */
   formatTick: (value: number) => string;
+  /** A level drawn across the plot (a goal); the value axis reaches it. */
+  goal?: number;
 }
 
 export interface CartesianGeometry {
@@ -37,8 +46,12 @@ export interface CartesianGeometry {
   values: readonly (readonly (number | null)[])[];
   /** Vertical position of a value. */
   y: (value: number) => number;
-  /** Per series: the curve and its fill (area), or all its bars as one path (bar). */
+  /** Per series: the curve and its fill (area, line), or all its bars as one path (bar). */
   shapes: readonly { stroke: string; fill: string }[];
+  /** Top of each point's drawing, where its card points: the highest value, or the top of its stack. */
+  peaks: readonly number[];
+  /** Vertical position of the goal line, when there is a finite goal. */
+  goalY: number | null;
 }
 
 // Plot margins: fixed at the top and right; the left one fits the longest tick label.
@@ -105,11 +118,38 @@ function labelledPoints(xValues: readonly unknown[], fit: number): number[] {
   return all.filter((i) => i % every === 0);
 }
 
-/** A bar from the zero line to its value, the two corners away from zero rounded. */
-function barPath(x: number, width: number, yValue: number, yZero: number): string {
+/**
+ * Per series and point, the stretch of the stack it covers (none without a value), and per point the stack's
+ * ends and which series ends it upwards and downwards.
+ */
+function stackValues(values: readonly (readonly (number | null)[])[], count: number) {
+  const highest: number[] = Array.from({ length: count }, () => 0);
+  const lowest: number[] = Array.from({ length: count }, () => 0);
+  const outermost: [number, number][] = Array.from({ length: count }, () => [-1, -1]);
+  const segments = values.map((list, s) =>
+    list.map((v, i): [number, number] | null => {
+      if (v === null || v === 0) return null;
+      const from = v > 0 ? (highest[i] ?? 0) : (lowest[i] ?? 0);
+      const to = from + v;
+      if (v > 0) highest[i] = to;
+      else lowest[i] = to;
+      const ends = outermost[i];
+      if (ends) ends[v > 0 ? 1 : 0] = s;
+      return [from, to];
+    }),
+  );
+  return { segments, highest, lowest, outermost };
+}
+
+/** A bar from the zero line (or the stack below) to its value; the two corners away from zero rounded when asked. */
+function barPath(x: number, width: number, yValue: number, yZero: number, rounded = true): string {
   const height = Math.abs(yZero - yValue);
   if (width <= 0 || height <= 0) return '';
-  const r = Math.min(BAR_RADIUS, width / 2, height);
+  const r = rounded ? Math.min(BAR_RADIUS, width / 2, height) : 0;
+  if (r === 0) {
+    const f = (n: number) => Math.round(n * 100) / 100;
+    return `M${f(x)},${f(yZero)}V${f(yValue)}H${f(x + width)}V${f(yZero)}Z`;
+  }
   const f = (n: number) => Math.round(n * 100) / 100;
   const [x0, x1] = [f(x), f(x + width)];
   if (yValue <= yZero) {
@@ -121,15 +161,29 @@ function barPath(x: number, width: number, yValue: number, yZero: number): strin
 }
 
 /**
- * Lays out an area or bar chart in a box of the given size. Missing or not-finite values leave gaps; the value axis
+ * Lays out an area, line or bar chart in a box of the given size. Missing or not-finite values leave gaps; the value axis
  * always holds zero and ends on round ticks.
  * @example cartesianGeometry({ kind: 'area', data: [{ year: 1, v: 100 }], xKey: 'year', series, width: 600, height: 220, formatTick })
  */
-export function cartesianGeometry({ kind, data, xKey, series, width, height, formatTick }: CartesianInput): CartesianGeometry {
+export function cartesianGeometry({
+  kind,
+  data,
+  xKey,
+  series,
+  width,
+  height,
+  formatTick,
+  goal,
+}: CartesianInput): CartesianGeometry {
   const values = series.map((s) => data.map((record) => valueOf(record, s.key)));
-  let lo = 0;
-  let hi = 0;
-  for (const list of values) {
+  const goalValue = typeof goal === 'number' && Number.isFinite(goal) ? Math.min(LIMIT, Math.max(-LIMIT, goal)) : null;
+  // Stacks grow from zero: positive values upwards, negative ones downwards, each series on the ones before it.
+  const stacked = kind === 'stacked-bar';
+  const stacks = stacked ? stackValues(values, data.length) : null;
+  // Headroom above a goal leaves its label a place over the line.
+  let hi = goalValue === null ? 0 : goalValue > 0 ? goalValue * 1.12 : goalValue;
+  let lo = Math.min(0, hi);
+  for (const list of stacks ? [stacks.lowest, stacks.highest] : values) {
     for (const v of list) {
       if (v === null) continue;
       lo = Math.min(lo, v);
@@ -160,7 +214,23 @@ export function cartesianGeometry({ kind, data, xKey, series, width, height, for
   let band = 0;
   let shapes: { stroke: string; fill: string }[];
   const yZero = y(0);
-  if (kind === 'bar') {
+  if (stacks) {
+    const x = scaleBand<number>().domain(indices).range([left, right]).paddingInner(0.3).paddingOuter(0.15);
+    band = x.step();
+    xs = indices.map((i) => (x(i) ?? left) + x.bandwidth() / 2);
+    // Only the outermost segment of each stack gets the rounded corners.
+    shapes = stacks.segments.map((list, s) => ({
+      stroke: '',
+      fill: list
+        .map((segment, i) => {
+          if (!segment) return '';
+          const [from, to] = segment;
+          const outermost = stacks.outermost[i]?.[to > from ? 1 : 0] === s;
+          return barPath(x(i) ?? left, x.bandwidth(), y(to), y(from), outermost);
+        })
+        .join(''),
+    }));
+  } else if (kind === 'bar') {
     const x = scaleBand<number>().domain(indices).range([left, right]).paddingInner(0.2).paddingOuter(0.1);
     const inner = scaleBand<number>()
       .domain(series.map((_, i) => i))
@@ -177,10 +247,12 @@ export function cartesianGeometry({ kind, data, xKey, series, width, height, for
   } else {
     const x = scalePoint<number>().domain(indices).range([left, right]);
     xs = indices.map((i) => x(i) ?? left);
-    shapes = values.map((list) => {
+    shapes = values.map((list, k) => {
       const defined = (i: number) => list[i] !== null;
       const at = (i: number) => y(list[i] ?? 0);
       const stroke = line<number>().defined(defined).x((i) => xs[i] ?? 0).y(at).curve(curveMonotoneX).digits(2)(indices) ?? '';
+      // Lines and dashed comparisons have no fill.
+      if (kind === 'line' || series[k]?.dashed) return { stroke, fill: '' };
       // Without gaps the fill is the curve closed along the zero line, which saves tracing the curve twice a step.
       if (xs.length > 1 && list.every((v) => v !== null)) {
         const [first = 0, last = 0] = [xs[0], xs[xs.length - 1]].map((n) => Math.round((n ?? 0) * 100) / 100);
@@ -198,6 +270,12 @@ export function cartesianGeometry({ kind, data, xKey, series, width, height, for
   const fit = Math.max(1, Math.floor((right - left + slot) / slot));
   const xTicks = labelledPoints(xValues, fit).map((i) => ({ x: xs[i] ?? 0, label: xLabels[i] ?? '' }));
 
+  const peaks = indices.map((i) => {
+    if (stacks) return y(Math.max(0, stacks.highest[i] ?? 0));
+    const known = values.flatMap((list) => (list[i] == null ? [] : [list[i] ?? 0]));
+    return known.length === 0 ? bottom : Math.min(bottom, ...known.map(y));
+  });
+
   return {
     left,
     right,
@@ -210,5 +288,7 @@ export function cartesianGeometry({ kind, data, xKey, series, width, height, for
     values,
     y,
     shapes,
+    peaks,
+    goalY: goalValue === null ? null : y(goalValue),
   };
 }

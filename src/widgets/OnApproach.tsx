@@ -1,0 +1,22 @@
+import { Suspense, type ReactNode } from 'react';
+import { useNearView } from './useNearView';
+
+export interface OnApproachProps {
+  /** Sizes the box, so the place is held while the content is not there yet. */
+  className: string;
+  /** How near the view the box must come before its content renders. */
+  margin?: string;
+  /** Usually a lazy component: its code then loads only as the reader heads for it. */
+  children: ReactNode;
+}
+
+/** A part of the page below the first screen that renders once the reader nears it. */
+export function OnApproach({ className, margin, children }: OnApproachProps) {
+  const [ref, isNear] = useNearView<HTMLDivElement>(margin);
+  return (
+    <div ref={ref} className={className}>
+      {/* Its own boundary: arriving late, it must not put the page around it back to a fallback. */}
+      <Suspense fallback={null}>{isNear && children}</Suspense>
+    </div>
+  );
+}
