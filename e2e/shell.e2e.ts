@@ -71,6 +71,13 @@ describe('routes', () => {
     await expect.poll(() => screenName(page)).toContain(HOME);
   });
 
+  test('normalises a path that comes with a fragment, so "Home" shows home', async ({ openPage }) => {
+    const { page } = await openPage(DESKTOP, '/loan-calculator#/about');
+    await expect.poll(() => address(page)).toBe('/#/about');
+    await page.getByRole('banner').getByRole('button', { name: /^Tallyfin home/ }).click();
+    await expect.poll(() => screenName(page)).toContain(HOME);
+  });
+
   test('opens the search palette with the term of a #search fragment', async ({ openPage }) => {
     const { page } = await openPage(DESKTOP, '/#search=rent%20vs%20buy%20%3Cb%3E');
     const field = page.getByRole('dialog').getByRole('textbox');

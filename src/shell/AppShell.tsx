@@ -179,9 +179,11 @@ export default function AppShell() {
   }, []);
 
   useEffect(() => {
-    // Opened at a path: move the route into the fragment so later navigation (even to "/") is not shadowed by it.
-    if (window.location.hash === '' && window.location.pathname !== '/' && window.location.pathname !== '') {
-      window.history.replaceState(window.history.state, '', '/#/' + routeKeyOf(window.location.pathname));
+    // Opened at a path: the route moves into the fragment (a fragment already there names the route), so later
+    // navigation, even to "/", is not shadowed by the path.
+    const { hash, pathname } = window.location;
+    if (pathname !== '/' && pathname !== '') {
+      window.history.replaceState(window.history.state, '', '/' + (hash === '' ? '#/' + routeKeyOf(pathname) : hash));
     }
     const onAddressChange = () => {
       setRoute(currentAddressRoute());

@@ -10,12 +10,12 @@ interface SimulatorEntry {
 
 // Each simulator comes with its own category page only, in a chunk of its own.
 const simulators = {
-  money: { Simulator: lazy(() => import('../../simulators/MoneySimulator')), height: 'min-h-[1620px] lg:min-h-[806px]' },
+  money: { Simulator: lazy(() => import('../../simulators/MoneySimulator')), height: 'min-h-[1681px] lg:min-h-[806px]' },
   home: { Simulator: lazy(() => import('../../simulators/HousingSandbox')), height: 'min-h-[1541px] lg:min-h-[718px]' },
   cars: { Simulator: lazy(() => import('../../simulators/VehicleSandbox')), height: 'min-h-[1765px] lg:min-h-[853px]' },
   investing: {
     Simulator: lazy(() => import('../../simulators/WealthSandbox')),
-    height: 'min-h-[1550px] lg:min-h-[785px]',
+    height: 'min-h-[1605px] lg:min-h-[785px]',
   },
   life: {
     Simulator: lazy(() => import('../../simulators/BodyMetricsSandbox')),
