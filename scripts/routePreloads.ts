@@ -1,7 +1,7 @@
 // The lazy chunks (and first picture) each route opens with, by layout: what the shell and its pages would fetch
 // first. The desktop calculator routes have none: their screens come after the first paint, which needs only the
-// entry.
-import { categories, type CategoryId } from '../src/catalogue/categories';
+// entry; nor do the category simulators, which sit behind a placeholder of their size.
+import { categories } from '../src/catalogue/categories';
 import { paths } from '../src/catalogue/paths';
 import { calculatorRegistry } from '../src/catalogue/registry';
 import { categoryHeroContent } from '../src/pages/category/categoryContent';
@@ -13,14 +13,6 @@ const SCREENS = 'src/screens/calculatorScreens.ts';
 const TAB_BAR = 'src/phone/PhoneTabBar.tsx';
 const PHONE_CALCULATOR = ['src/phone/PhoneCalculatorPage.tsx', 'src/phone/PhoneCalculatorBody.tsx'];
 const CATEGORY_PAGE = 'src/pages/category/CategoryPage.tsx';
-// Keep in step with the page's table in src/pages/category/SimulatorSlot.tsx.
-const SIMULATORS = {
-  money: 'src/simulators/MoneySimulator.tsx',
-  home: 'src/simulators/HousingSandbox.tsx',
-  cars: 'src/simulators/VehicleSandbox.tsx',
-  investing: 'src/simulators/WealthSandbox.tsx',
-  life: 'src/simulators/BodyMetricsSandbox.tsx',
-} as const satisfies Record<CategoryId, string>;
 
 const keyOf = (path: string) => path.slice(1);
 
@@ -40,15 +32,15 @@ export function routePreloads(): RoutePreload[] {
     {
       keys: ['tools', 'calculators'],
       layout: 'desktop',
-      modules: [CATEGORY_PAGE, SIMULATORS.money],
+      modules: [CATEGORY_PAGE],
       image: picture(categoryHeroContent.money.image),
     },
     ...categories.flatMap(({ id }): RoutePreload[] => {
       const keys = [keyOf(paths.category(id))];
       const image = picture(categoryHeroContent[id].image);
       return [
-        { keys, layout: 'phone', modules: [CATEGORY_PAGE, SIMULATORS[id], TAB_BAR], image },
-        { keys, layout: 'desktop', modules: [CATEGORY_PAGE, SIMULATORS[id]], image },
+        { keys, layout: 'phone', modules: [CATEGORY_PAGE, TAB_BAR], image },
+        { keys, layout: 'desktop', modules: [CATEGORY_PAGE], image },
       ];
     }),
     { keys: ['compare'], layout: 'phone', modules: ['src/phone/PhoneComparisonHub.tsx', TAB_BAR] },
