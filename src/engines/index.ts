@@ -5,6 +5,7 @@ export type * from './ScenarioOption';
 export * from './money';
 export * from './regions';
 
+export * from './amortization';
 export * from './loan';
 export * from './interest';
 export * from './compoundInterest';

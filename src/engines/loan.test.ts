@@ -2,15 +2,8 @@ import fc from 'fast-check';
 import { formatMoney } from './money';
 import { defaultRegion as US, findRegion } from './regions';
 import { checkHostile, expectFinite, hostileInputs, propertyRuns } from './hostileInputs';
-import {
-  balanceTimeline,
-  calculateLoan,
-  describeLoan,
-  loanScenarios,
-  loanSchedule,
-  monthlyAmortization,
-  type LoanInputs,
-} from './loan';
+import { balanceTimeline, monthlyAmortization } from './amortization';
+import { calculateLoan, describeLoan, loanScenarios, loanSchedule, type LoanInputs } from './loan';
 
 const UK = findRegion('UK')!;
 

@@ -14,7 +14,7 @@ import {
   whenEmpty,
   yearlyAmortization,
 } from './numbers';
-import { monthlyAmortization, type MonthlySchedule } from './loan';
+import { monthlyAmortization, type MonthlySchedule } from './amortization';
 import type { ScenarioOption } from './ScenarioOption';
 
 /**

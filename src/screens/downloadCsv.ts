@@ -1,4 +1,4 @@
-import type { MonthlySchedule } from '../engines/loan';
+import type { MonthlySchedule } from '../engines/amortization';
 import { plainNumber } from '../engines/numbers';
 import { isInPhoneShell } from '../shell/nativeBridge';
 

@@ -1,5 +1,5 @@
 import { memo, startTransition, useCallback, useDeferredValue, useState } from 'react';
-import type { MonthlySchedule, ScheduleMonth, ScheduleYear } from '../engines/loan';
+import type { MonthlySchedule, ScheduleMonth, ScheduleYear } from '../engines/amortization';
 import { plainNumber } from '../engines/numbers';
 import { useRegion } from './RegionSettings';
 

@@ -1,7 +1,7 @@
 import { ChevronDown, FileDown } from 'lucide-react';
 import { useDeferredValue, useId, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import type { MonthlySchedule } from '../engines/loan';
+import type { MonthlySchedule } from '../engines/amortization';
 import type AmortizationTable from './AmortizationTable';
 import { sameContent } from './sameContent';
 import { useSettledValue } from './useSettledValue';

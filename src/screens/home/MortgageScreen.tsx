@@ -1,4 +1,4 @@
-import { balanceTimeline, type BalancePoint } from '../../engines/loan';
+import { balanceTimeline, type BalancePoint } from '../../engines/amortization';
 import { calculateMortgage, describeMortgage, mortgageScenarios, mortgageSchedule } from '../../engines/mortgage';
 import { atLeast, plainNumber } from '../../engines/numbers';
 import { useRegion } from '../../widgets/RegionSettings';

@@ -1,4 +1,5 @@
-import { balanceTimeline, calculateLoan, describeLoan, loanScenarios, loanSchedule } from '../../engines/loan';
+import { balanceTimeline, type BalancePoint } from '../../engines/amortization';
+import { calculateLoan, describeLoan, loanScenarios, loanSchedule } from '../../engines/loan';
 import { countOf, plainNumber } from '../../engines/numbers';
 import { useRegion } from '../../widgets/RegionSettings';
 import { CalculatorLayout } from '../CalculatorLayout';
@@ -6,7 +7,6 @@ import type { CalculatorScreenProps } from '../CalculatorScreenProps';
 import { downloadCsv, monthlyScheduleHeader, monthlyScheduleRows } from '../downloadCsv';
 import { useCalculatorScreen } from '../useCalculatorScreen';
 import { useSaveAndHistory } from '../useSaveAndHistory';
-import type { BalancePoint } from '../../engines/loan';
 import { ChartPanel, type ChartSeries } from '../../widgets/ChartPanel';
 import { ResultCard } from '../../widgets/ResultCard';
 import { OnApproach } from '../../widgets/OnApproach';
