@@ -38,7 +38,38 @@ export async function pageAt(
   page.on('pageerror', (e) => errors.push(e.message));
   await beforeLoad?.(page);
   await page.goto(new URL(path, baseUrl()).href);
+  await takenOver(page);
   return { page, errors };
+}
+
+/**
+ * Resolves once the app has taken over a page drawn at build time: every part hydrated, so what a test types or
+ * taps reaches the app. A page drawn afresh resolves at once. Reads React's own tree (the container's fiber).
+ */
+export async function takenOver(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const root = document.getElementById('root');
+      if (!root || !('kept' in document.documentElement.dataset)) return true;
+      type Fiber = { tag: number; child: Fiber | null; sibling: Fiber | null; memoizedState: unknown; stateNode: unknown };
+      const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+      if (!key) return false;
+      const host = (root as unknown as Record<string, Fiber>)[key]!;
+      const current = (host.stateNode as { current: Fiber }).current;
+      if ((current.memoizedState as { isDehydrated?: boolean } | null)?.isDehydrated) return false;
+      const SUSPENSE = 13;
+      const stack: Fiber[] = [current];
+      while (stack.length > 0) {
+        const fiber = stack.pop()!;
+        if (fiber.tag === SUSPENSE && (fiber.memoizedState as { dehydrated?: unknown } | null)?.dehydrated) return false;
+        if (fiber.child) stack.push(fiber.child);
+        if (fiber.sibling) stack.push(fiber.sibling);
+      }
+      return true;
+    },
+    undefined,
+    { timeout: 15_000, polling: 50 },
+  );
 }
 
 /** Installs the page clock stopped at noon on 15 June 2026: the app's timers fire only as the test moves it on. */

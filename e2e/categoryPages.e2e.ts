@@ -96,6 +96,8 @@ describe('category pages', () => {
 
   test('a switch fades the old hero out in place while the new one comes in', async ({ openPage }) => {
     const { page } = await openPage(DESKTOP, '/#/category/money', { beforeLoad: pauseClock });
+    // A page whose code comes after its placeholder showed is revealed on a short timer of React's.
+    await page.clock.runFor(400);
     await heading(page).waitFor();
     await switcher(page).getByRole('button', { name: /^Home/ }).click();
     const leaving = page.locator('[data-state="leaving"]');

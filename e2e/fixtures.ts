@@ -3,7 +3,10 @@ import { test as base } from 'vitest';
 import { launchOptions, pageAt, type OpenedPage, type Viewport } from './browser';
 
 export interface PageOptions {
-  /** Context settings beyond the viewport, such as reduced motion. */
+  /**
+   * Context settings beyond the viewport, such as reduced motion. Service workers are blocked unless a test asks for
+   * them (`serviceWorkers: 'allow'`): a worker would answer requests before `page.route` and the server see them.
+   */
   context?: Omit<BrowserContextOptions, 'viewport'>;
   /** Runs before the first navigation: to install the clock, add init scripts or route requests. */
   beforeLoad?: (page: Page) => Promise<unknown>;
@@ -30,7 +33,7 @@ export const test = base
       await Promise.all(contexts.map((context) => context.close()));
     });
     const open: OpenPage = async (viewport, path = '/', { context: settings, beforeLoad } = {}) => {
-      const context = await browser.newContext({ ...settings, viewport });
+      const context = await browser.newContext({ serviceWorkers: 'block', ...settings, viewport });
       contexts.push(context);
       return pageAt(context, path, beforeLoad);
     };

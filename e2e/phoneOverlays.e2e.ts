@@ -1,23 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { SAVED_KEY } from '../src/store/historyStore';
-import type { SavedCalculation } from '../src/store/types';
 import { seriousViolations } from './axe';
 import { animationsDone, PHONE, type Viewport } from './browser';
 import { test } from './fixtures';
+import { savedLoan } from '../src/store/entryFixtures';
 
 const SMALL_PHONE = { width: 360, height: 740 } as const satisfies Viewport;
 const TOUCH = { hasTouch: true, isMobile: true };
 
-const LOAN: SavedCalculation = {
-  calculatorId: 'loan',
-  title: '$25,000 Loan (5 yrs at 6.5%)',
-  inputs: { amount: 25000, rate: 6.5, termYears: 5 },
-  primaryResult: '$489.15/mo',
-  primaryLabel: 'Monthly Payment',
-  id: 'saved_1700000000000_aaaaa',
-  timestamp: 1700000000000,
-};
+const LOAN = savedLoan;
 
 /** The page is no wider than the screen: nothing scrolls sideways. */
 const overflowX = (page: Page) =>

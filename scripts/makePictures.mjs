@@ -42,6 +42,10 @@ async function makeLogo() {
   await write(join(publicDir, 'logo.png'), await png(logoSvg('tile'), 128));
   await write(join(publicDir, 'icon-512.png'), await png(logoSvg('square'), 512));
   await write(join(publicDir, 'apple-touch-icon.png'), await png(logoSvg('square'), 180));
+  // The installed web app's icons, named in public/manifest.webmanifest.
+  await write(join(publicDir, 'icons', 'tallyfin-192.png'), await png(logoSvg('tile'), 192));
+  await write(join(publicDir, 'icons', 'tallyfin-512.png'), await png(logoSvg('tile'), 512));
+  await write(join(publicDir, 'icons', 'tallyfin-maskable-512.png'), await png(logoSvg('maskable'), 512));
 }
 
 async function makeArtwork(name, draw) {
@@ -94,9 +98,10 @@ async function makePicture(name, { widths, fallback }, draw) {
   }
 }
 
+// Names on the command line draw only those pictures ("logo" is the logo and the app icons).
 const only = process.argv.slice(2);
+if (only.length === 0 || only.includes('logo')) await makeLogo();
 if (only.length === 0) {
-  await makeLogo();
   for (const [name, draw] of Object.entries(ARTWORK)) await makeArtwork(name, draw);
 }
 for (const [name, [slot, draw]] of Object.entries(PICTURES)) {

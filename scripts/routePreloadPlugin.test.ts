@@ -34,7 +34,7 @@ describe('routePreloadPlugin', () => {
 
   /** Runs the page's preload script at an address and width; the files it asked for, in order. */
   function preloadsAt(hash: string, width: number, inShell = false): string[] {
-    const script = /<script>(\(function\(d\)[^]*?)<\/script>/.exec(html)?.[1] ?? '';
+    const script = /<script>(function afterFirstPaint[^]*?)<\/script>/.exec(html)?.[1] ?? '';
     document.head.innerHTML = '';
     window.location.hash = hash;
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
@@ -44,6 +44,17 @@ describe('routePreloadPlugin', () => {
       link.getAttribute('href')!.replace(/-[\w-]+\.js$/, ''),
     );
   }
+
+  it('waits for the first paint where the page keeps markup drawn at build time', () => {
+    document.documentElement.dataset.kept = '';
+    try {
+      expect(preloadsAt('#/pocket', 390)).toEqual([]);
+      window.dispatchEvent(new Event('load'));
+      expect(document.head.querySelectorAll('link[rel=modulepreload]')).toHaveLength(2);
+    } finally {
+      delete document.documentElement.dataset.kept;
+    }
+  });
 
   it('comes first in the head, so no stylesheet holds it back', () => {
     expect(html.indexOf('(function(d)')).toBeLessThan(html.indexOf('rel="stylesheet"'));

@@ -32,10 +32,18 @@ export function screenModulesOf(file: string): Map<string, string> {
   return modules;
 }
 
+/**
+ * Defines `afterFirstPaint(run)` in the page: runs `run` once the page has painted, or at its load event where it
+ * never paints (a tab opened in the background). Neither waits on a timer, which a paused test clock would hold.
+ */
+export const AFTER_FIRST_PAINT =
+  "function afterFirstPaint(f){var n=0,g=function(){if(!n){n=1;f()}};try{new PerformanceObserver(function(l,o){o.disconnect();g()}).observe({type:'paint',buffered:true})}catch(x){g()}addEventListener('load',g)}";
+
 // Runs in the page before the entry: the layout test is the app's own (the phone shell, or narrower than 1024 px).
-// The picture goes first: over HTTP/1.1 it would otherwise queue behind a dozen small chunks.
+// The picture goes first: over HTTP/1.1 it would otherwise queue behind a dozen small chunks. A page whose markup was
+// drawn at build time and is kept paints without any script, so there the chunks wait for that first paint.
 function preloadScript(data: unknown): string {
-  return `(function(d){try{var r=(location.hash.replace(/^#\\/?/,'')||location.pathname.slice(1)).split('?')[0];var g=d.keys[r];if(!g)return;var c=window.Capacitor;var p=(c&&c.isNativePlatform&&c.isNativePlatform())||innerWidth<1024;var n=g[p?0:1];var group=d.groups[n]||[];var h=document.head;var m=d.images[n];if(m){var k=document.createElement('link');k.rel='preload';k.as='image';k.type=m.type;k.imageSrcset=m.srcSet;k.imageSizes=m.sizes;k.fetchPriority='high';h.appendChild(k)}for(var i=0;i<group.length;i++){var l=document.createElement('link');l.rel='modulepreload';l.fetchPriority='high';l.href='/'+d.files[group[i]];h.appendChild(l)}}catch(e){}})(${JSON.stringify(data)})`;
+  return `${AFTER_FIRST_PAINT}(function(d){try{var r=(location.hash.replace(/^#\\/?/,'')||location.pathname.slice(1)).split('?')[0];var g=d.keys[r];if(!g)return;var c=window.Capacitor;var p=(c&&c.isNativePlatform&&c.isNativePlatform())||innerWidth<1024;var n=g[p?0:1];var group=d.groups[n]||[];var h=document.head;var m=d.images[n];if(m){var k=document.createElement('link');k.rel='preload';k.as='image';k.type=m.type;k.imageSrcset=m.srcSet;k.imageSizes=m.sizes;k.fetchPriority='high';h.appendChild(k)}var j=function(){for(var i=0;i<group.length;i++){var l=document.createElement('link');l.rel='modulepreload';l.fetchPriority='high';l.href='/'+d.files[group[i]];h.appendChild(l)}};if('kept' in document.documentElement.dataset)afterFirstPaint(j);else j()}catch(e){}})(${JSON.stringify(data)})`;
 }
 
 /**

@@ -1,6 +1,6 @@
 // The lazy chunks (and first picture) each route opens with, by layout: what the shell and its pages would fetch
-// first. The desktop calculator routes have none: their screens come after the first paint, which needs only the
-// entry; nor do the category simulators, which sit behind a placeholder of their size.
+// first. A calculator's page takes over its markup once its screen and its content are there, so both come at once.
+// The category simulators have none: they sit behind a placeholder of their size.
 import { categories } from '../src/catalogue/categories';
 import { paths } from '../src/catalogue/paths';
 import { calculatorRegistry } from '../src/catalogue/registry';
@@ -45,12 +45,17 @@ export function routePreloads(): RoutePreload[] {
     }),
     { keys: ['compare'], layout: 'phone', modules: ['src/phone/PhoneComparisonHub.tsx', TAB_BAR] },
     { keys: ['compare'], layout: 'desktop', modules: ['src/compare/ComparisonHub.tsx'] },
-    ...calculatorRegistry.map((calculator): RoutePreload => {
+    ...calculatorRegistry.flatMap((calculator): RoutePreload[] => {
       const screen = screens.get(calculator.id);
       if (!screen) throw new Error(`no screen for ${calculator.id} in ${SCREENS}`);
+      const keys = [calculator.slug, calculator.id];
+      const content = `src/catalogue/content/${calculator.id}.ts`;
       // The phone has a mortgage screen of its own.
       const phoneScreen = calculator.id === 'mortgage' ? 'src/phone/PhoneMortgageScreen.tsx' : screen;
-      return { keys: [calculator.slug, calculator.id], layout: 'phone', modules: [...PHONE_CALCULATOR, phoneScreen, TAB_BAR] };
+      return [
+        { keys, layout: 'phone', modules: [...PHONE_CALCULATOR, phoneScreen, content, TAB_BAR] },
+        { keys, layout: 'desktop', modules: [screen, content] },
+      ];
     }),
   ];
 }

@@ -1,4 +1,5 @@
-// Serves the built site: real files as they are, and the app for every other path (the app routes it).
+// Serves the built site: real files as they are, a page drawn at build time for its path, and the plain app document
+// for every other path (the app routes it).
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -18,6 +19,7 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.webp': 'image/webp',
   '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
 };
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.txt', '.xml', '.svg']);
@@ -56,7 +58,7 @@ export function fileForPath(root, urlPath) {
 
 export function startServer({ root, port = 0, host = '127.0.0.1' }) {
   const base = resolve(root);
-  const indexFile = join(base, 'index.html');
+  const appFile = join(base, 'app.html');
   // Built files do not change while the server runs, so each is compressed once per encoding.
   const compressed = new Map();
   const encodedBody = (path, body, encoding) => {
@@ -66,14 +68,21 @@ export function startServer({ root, port = 0, host = '127.0.0.1' }) {
   };
   const server = createServer(async (req, res) => {
     const file = fileForPath(base, req.url ?? '/');
-    let path = indexFile;
-    if (file) {
+    const isFile = async (candidate) => {
       try {
-        if ((await stat(file)).isFile()) path = file;
+        return (await stat(candidate)).isFile();
       } catch {
-        // not a file: the app handles the route
+        return false;
       }
+    };
+    let path = appFile;
+    if (file) {
+      const page = file === base || file.endsWith(sep) ? join(file, 'index.html') : `${file}.html`;
+      if (await isFile(file)) path = file;
+      else if (await isFile(page)) path = page;
     }
+    // A build without drawn pages answers with its only document.
+    if (path === appFile && !(await isFile(appFile))) path = join(base, 'index.html');
     try {
       const body = await readFile(path);
       const type = TYPES[extname(path)] ?? 'application/octet-stream';

@@ -69,4 +69,28 @@ describe('the site server', () => {
       server.close();
     }
   });
+
+  it('answers a path with the page drawn for it, and any other path with the plain app document', async () => {
+    const site = mkdtempSync(join(tmpdir(), 'tallyfin-pages-'));
+    mkdirSync(join(site, 'category'));
+    writeFileSync(join(site, 'index.html'), 'home page');
+    writeFileSync(join(site, 'app.html'), 'app document');
+    writeFileSync(join(site, 'loan-calculator.html'), 'loan page');
+    writeFileSync(join(site, 'category', 'home.html'), 'home category page');
+    const { server, url } = await startServer({ root: site });
+    try {
+      const cases = [
+        ['/', 'home page'],
+        ['/loan-calculator', 'loan page'],
+        ['/loan-calculator?amount=5', 'loan page'],
+        ['/category/home', 'home category page'],
+        ['/loan', 'app document'],
+        ['/category', 'app document'],
+        ['/../etc/passwd', 'app document'],
+      ];
+      for (const [path, body] of cases) expect((await get(`${url}${path}`, {})).body.toString(), path).toBe(body);
+    } finally {
+      server.close();
+    }
+  });
 });

@@ -24,6 +24,6 @@ if (!chromium) {
   console.error(`\n${banner}\n!!  NO CHROMIUM FOUND (set CHROME_PATH or install chromium): BROWSER TESTS SKIPPED\n${banner}\n`);
   process.exit(process.env.CI === 'true' ? 1 : 0);
 }
-run('Build', npx, ['vite', 'build', '--logLevel', 'warn']);
+run('Build', process.execPath, ['scripts/build.mjs']);
 run(`Browser tests (${chromium})`, npx, ['vitest', 'run', '--config', 'vitest.e2e.config.ts']);
 console.log('\n✔ All checks passed');

@@ -24,9 +24,14 @@ const BARS = [
   { x: 84, top: 32, opacity: 1 },
 ];
 
+// A maskable icon may be cut to any shape inside the central circle of 80 % of its width: the bars shrink about the
+// centre until their farthest corner sits well inside it.
+const MASKABLE_SCALE = 0.76;
+
 /**
- * `shape` 'tile' gives the rounded tile on a transparent ground (header, footer, favicon);
- * 'square' fills the whole square, for icons that the phone rounds itself.
+ * `shape` 'tile' gives the rounded tile on a transparent ground (header, footer, favicon, installed app);
+ * 'square' fills the whole square, for icons that the phone rounds itself; 'maskable' is the square with the bars
+ * inside the safe zone of an icon the system masks.
  */
 export function logoSvg(shape = 'tile') {
   const outline = shape === 'tile' ? squircle(128) : 'M0 0H128V128H0Z';
@@ -47,8 +52,10 @@ export function logoSvg(shape = 'tile') {
       `<path d="${outline}" fill="url(#tile)"/>` +
       `<rect width="128" height="128" fill="url(#depth)"/>` +
       `<rect width="128" height="128" fill="url(#sheen)"/>` +
+      `<g${shape === 'maskable' ? ` transform="translate(64 64) scale(${MASKABLE_SCALE}) translate(-64 -64)"` : ''}>` +
       `<g transform="translate(0 3)" filter="url(#barShadow)" opacity="0.45">${bars('#02513c')}</g>` +
       bars('url(#bar)') +
+      `</g>` +
       (shape === 'tile' ? `<path d="${outline}" fill="none" stroke="#ffffff" stroke-opacity="0.18" stroke-width="2"/>` : '') +
       `</g>`,
   );

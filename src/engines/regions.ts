@@ -36,6 +36,9 @@ export const regions = [
   { code: 'KR', flag: '🇰🇷', name: 'South Korea', currencyName: 'South Korean Won', currencyCode: 'KRW', currencySymbol: '₩', defaultMortgageRate: 4.0, defaultInflationRate: 2.0, defaultCarLoanRate: 5.5, locale: 'en-US' },
 ] as const satisfies readonly CountryProfile[];
 
+/** When the default rates of the table above were last checked against the markets (year-month-day). */
+export const REGION_RATES_REVIEWED = '2026-12-01';
+
 export type RegionCode = (typeof regions)[number]['code'];
 
 export const DEFAULT_REGION_CODE: RegionCode = 'US';
@@ -54,6 +57,11 @@ const SUBTAG_ALIASES: Record<string, string> = {
   GB: 'UK',
   ...Object.fromEntries(EURO_AREA.map((c) => [c, 'EU'])),
 };
+
+/** Region subtag → table code, for every subtag that names a table region (its own code or an alias). */
+export function regionCodesBySubtag(): Readonly<Record<string, string>> {
+  return { ...Object.fromEntries(regions.map((r) => [r.code, r.code])), ...SUBTAG_ALIASES };
+}
 
 /** The table region a browser language tag names (en-GB → UK, de-DE → EU), if any. */
 export function regionForLanguageTag(tag: string | null | undefined): CountryProfile | undefined {

@@ -1,4 +1,4 @@
-import { ShieldCheck } from 'lucide-react';
+import { Printer, ShieldCheck } from 'lucide-react';
 import { Suspense, createElement, lazy } from 'react';
 import { useCalculatorContent } from '../catalogue/calculatorContent';
 import type { CalculatorSummary } from '../catalogue/registry';
@@ -9,9 +9,12 @@ import {
   type ScreenStartProps,
   type ShareState,
 } from '../screens/CalculatorSheets';
+import { CalculatorFrameContext } from '../screens/calculatorFrame';
 import { inputSchemas } from '../screens/inputSchemas';
 import { phonePresetFields } from '../screens/presetInitialValues';
 import { shareUrl } from '../screens/shareLink';
+import { PrintReportSlot, usePrintReport } from '../screens/usePrintReport';
+import { PrintModeContext } from '../widgets/printMode';
 import { LoadBoundary } from '../widgets/LoadBoundary';
 import { ScreenSkeleton } from './ScreenSkeleton';
 import { useShownInTransition } from '../widgets/useShownInTransition';
@@ -19,6 +22,9 @@ import { useShownInTransition } from '../widgets/useShownInTransition';
 const PhoneMortgageScreen = lazy(() => import('./PhoneMortgageScreen'));
 
 const DEFAULT_HOME_PRICE = 875700;
+
+const ACTION =
+  'flex min-h-12 items-center justify-center gap-2 rounded-2xl border border-line bg-surface text-sm font-semibold text-ink-soft shadow-sm focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus';
 
 export interface PhoneCalculatorBodyProps extends ScreenStartProps {
   meta: CalculatorSummary;
@@ -47,40 +53,49 @@ export default function PhoneCalculatorBody({
   const isScreenShown = useShownInTransition();
   const isMortgage = meta.slug === 'mortgage-calculator';
   const Screen = isMortgage ? undefined : screenFor(meta.id);
+  const { job, print, frame } = usePrintReport(meta.id);
 
   return (
     <>
+      <PrintReportSlot job={job} part="header" meta={meta} source={isMortgage ? 'phone-mortgage' : 'panel'} />
       <LoadBoundary part="This calculator" className="min-h-64">
-        <Suspense fallback={<ScreenSkeleton />}>
-          {!isScreenShown ? (
-            <ScreenSkeleton />
-          ) : isMortgage ? (
-            <PhoneMortgageScreen
-              initialPrice={start.presetValue ?? DEFAULT_HOME_PRICE}
-              initialValues={start.savedInputs}
-              onShare={(summary, inputs) => onShare(summary, shareUrl(meta.slug, inputSchemas.mortgage, inputs))}
-            />
-          ) : (
-            Screen &&
-            // createElement, not JSX: the screen is looked up in a static table, not created here.
-            createElement(Screen, {
-              initialValues,
-              linkQuery,
-              onShare: (summary, _inputs, link) => onShare(summary, link),
-            })
-          )}
-        </Suspense>
+        <CalculatorFrameContext value={frame}>
+          <PrintModeContext value={job !== null}>
+            <Suspense fallback={<ScreenSkeleton />}>
+              {!isScreenShown ? (
+                <ScreenSkeleton />
+              ) : isMortgage ? (
+                <PhoneMortgageScreen
+                  initialPrice={start.presetValue ?? DEFAULT_HOME_PRICE}
+                  initialValues={start.savedInputs}
+                  onShare={(summary, inputs) => onShare(summary, shareUrl(meta.slug, inputSchemas.mortgage, inputs))}
+                />
+              ) : (
+                Screen &&
+                // createElement, not JSX: the screen is looked up in a static table, not created here.
+                createElement(Screen, {
+                  initialValues,
+                  linkQuery,
+                  onShare: (summary, _inputs, link) => onShare(summary, link),
+                })
+              )}
+            </Suspense>
+          </PrintModeContext>
+        </CalculatorFrameContext>
       </LoadBoundary>
-      {content && (
-        <button
-          type="button"
-          onClick={onOpenFormula}
-          className="mt-6 flex min-h-12 w-full items-center justify-center gap-2 rounded-2xl border border-line bg-surface text-sm font-semibold text-ink-soft shadow-sm focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus"
-        >
-          <ShieldCheck aria-hidden className="size-4 text-accent" />
-          How this is calculated
+      <PrintReportSlot job={job} part="footer" meta={meta} notes={content?.assumptions} />
+      <div className="mt-6 flex gap-3 print:hidden">
+        <button type="button" onClick={() => void print()} className={`shrink-0 px-5 ${ACTION}`}>
+          <Printer aria-hidden className="size-4 text-accent" />
+          Print
         </button>
-      )}
+        {content && (
+          <button type="button" onClick={onOpenFormula} className={`flex-1 ${ACTION}`}>
+            <ShieldCheck aria-hidden className="size-4 text-accent" />
+            How this is calculated
+          </button>
+        )}
+      </div>
       <CalculatorSheets
         meta={meta}
         content={content}

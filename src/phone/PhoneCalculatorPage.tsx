@@ -8,6 +8,7 @@ import { InputsEditedContext } from '../screens/inputsEdited';
 import { ReopenedNotice } from '../screens/ReopenedNotice';
 import { lightHaptic } from '../shell/nativeBridge';
 import { calculatorLink } from '../shell/pageOrigin';
+import { isDrawnAhead } from '../widgets/drawnAhead';
 import { LoadBoundary } from '../widgets/LoadBoundary';
 import { ScreenSkeleton } from './ScreenSkeleton';
 
@@ -63,6 +64,9 @@ function PhoneCalculatorFrame({ meta, onNavigate, onBack, ...start }: FrameProps
   // A reopened saved calculation says so until the user first changes it.
   const [isReopened, setIsReopened] = useState(start.savedInputs !== undefined);
   const onInputsEdited = useCallback(() => setIsReopened(false), []);
+  // Markup drawn ahead is the page the user already reads: it stays put instead of fading in again (which would also
+  // hold back its largest paint). Decided once, so a later render does not start the rise.
+  const [rises] = useState(() => !isDrawnAhead());
 
   const goBack = () => {
     void lightHaptic();
@@ -73,7 +77,7 @@ function PhoneCalculatorFrame({ meta, onNavigate, onBack, ...start }: FrameProps
 
   return (
     <div className="pb-4">
-      <header className="sticky top-0 z-30 border-b border-line/70 bg-canvas/85 px-4 pt-[max(0.75rem,env(safe-area-inset-top))] pb-3 backdrop-blur-xl">
+      <header className="sticky top-0 z-30 border-b border-line/70 bg-canvas/85 px-4 pt-[max(0.75rem,env(safe-area-inset-top))] pb-3 backdrop-blur-xl print:hidden">
         <div className="flex items-center gap-3">
           <button type="button" aria-label="Go back" onClick={goBack} className={headerButton}>
             <ChevronLeft aria-hidden className="size-5" />
@@ -102,13 +106,13 @@ function PhoneCalculatorFrame({ meta, onNavigate, onBack, ...start }: FrameProps
 
       {/* Over the page above the tab bar, so that it goes without moving what is under the finger. */}
       {isReopened && start.savedInputs && (
-        <div className="pointer-events-none fixed inset-x-4 bottom-[calc(6.75rem+env(safe-area-inset-bottom))] z-40 flex justify-center">
+        <div className="pointer-events-none fixed inset-x-4 bottom-[calc(6.75rem+env(safe-area-inset-bottom))] z-40 flex justify-center print:hidden">
           <div className="max-w-full rounded-full bg-surface shadow-lg">
             <ReopenedNotice calculatorId={meta.id} savedInputs={start.savedInputs} />
           </div>
         </div>
       )}
-      <div className="tf-rise px-4 pt-4" style={BODY_RISE}>
+      <div className={`${rises ? 'tf-rise ' : ''}px-4 pt-4 print:p-0`} style={rises ? BODY_RISE : undefined}>
         <LoadBoundary part="This calculator" className="min-h-64">
           <Suspense fallback={<ScreenSkeleton />}>
             <InputsEditedContext value={isReopened ? onInputsEdited : undefined}>

@@ -1,12 +1,15 @@
 import { SlidersHorizontal } from 'lucide-react';
-import { memo, useMemo, useState } from 'react';
+import { Suspense, lazy, memo, useContext, useMemo, useState } from 'react';
 import { calculateMortgage, clamp, fixedNumber, HOME_LIMITS, plainNumber, roundHalfUp, type MortgageInputs } from '../engines';
 import type { ScreenInputValues } from '../screens/CalculatorScreenProps';
 import type { InputSchema, InputsOf, NumberInputSpec, RegionDefault } from '../screens/inputSchemas';
+import { useReportInputs } from '../screens/calculatorFrame';
 import { useReportEdits } from '../screens/inputsEdited';
 import { restoreInputs } from '../screens/restoreInputs';
 import { useSaveAndHistory } from '../screens/useSaveAndHistory';
 import { lightHaptic } from '../shell/nativeBridge';
+import { AssumptionsNote } from '../widgets/AssumptionsNote';
+import { PrintModeContext } from '../widgets/printMode';
 import { useRegion } from '../widgets/RegionSettings';
 import { AssumptionsSheet, BreakdownSheet } from './MortgageSheets';
 import { PaymentDock } from './PaymentDock';
@@ -46,6 +49,9 @@ function phoneSchema(initialPrice: number) {
 
 /** Every field present: the screen's own record. */
 export type PhoneMortgageInputs = InputsOf<ReturnType<typeof phoneSchema>> & Required<MortgageInputs>;
+
+// The printed report of this screen: fetched when a print begins.
+const PhoneMortgagePrint = lazy(() => import('./PhoneMortgagePrint'));
 
 const TERMS: readonly PhoneOption<number>[] = [
   { value: 15, label: '15 Yrs', sublabel: 'Fast payoff' },
@@ -128,6 +134,8 @@ export function PhoneMortgageScreen({ initialPrice = 875700, initialValues, onSh
     restoreInputs(phoneSchema(initialPrice), initialValues, country),
   );
   useReportEdits(inputs);
+  useReportInputs(inputs);
+  const isPrinting = useContext(PrintModeContext);
   const [set] = useState(() => makeSetters(setInputs));
   const [sheet, setSheet] = useState<Sheet>(null);
 
@@ -153,62 +161,73 @@ export function PhoneMortgageScreen({ initialPrice = 875700, initialValues, onSh
     // The dock sticks above the tab bar; the phone layout's own bottom padding (at least the dock's 6rem offset)
     // lets it come to rest below the last control.
     <div className="flex flex-col gap-4">
-      <PhonePriceCard value={homePrice} onChange={set.homePrice} onStep={set.stepPrice} />
-      <PhoneSliderCard
-        label="Down Payment"
-        value={downPayment}
-        min={roundHalfUp(homePrice * 0.03)}
-        max={roundHalfUp(homePrice * 0.5)}
-        step={1000}
-        keyStep={homePrice / 100}
-        onChange={set.downPayment}
-        percentBadge={downPaymentPercent}
-        minLabel="3% min"
-        maxLabel="50% max"
-      />
-      <PhoneOptionGrid label="Loan Term" options={TERMS} selectedValue={loanTermYears} onSelect={set.loanTermYears} />
-      <PhoneSliderCard
-        label="Interest Rate"
-        value={interestRate}
-        min={2.5}
-        max={12}
-        step={0.125}
-        onChange={set.interestRate}
-        isCurrency={false}
-        unit="%"
-        percentBadge={`${fixedNumber(interestRate, 2)}% Fixed`}
-        minLabel="2.5%"
-        maxLabel="12%"
-        accentColor="emerald"
-      />
-      <AssumptionsButton
-        propertyTaxRate={inputs.propertyTaxRate}
-        annualInsurance={inputs.annualInsurance}
-        monthlyHOA={inputs.monthlyHOA}
-        onOpen={openAssumptions}
-      />
+      {isPrinting && (
+        <Suspense fallback={<span data-print-pending hidden />}>
+          <PhoneMortgagePrint inputs={inputs} />
+        </Suspense>
+      )}
+      {/* On paper the report above stands for the controls. */}
+      <div className="flex flex-col gap-4 print:hidden">
+        <PhonePriceCard value={homePrice} onChange={set.homePrice} onStep={set.stepPrice} />
+        <PhoneSliderCard
+          label="Down Payment"
+          value={downPayment}
+          min={roundHalfUp(homePrice * 0.03)}
+          max={roundHalfUp(homePrice * 0.5)}
+          step={1000}
+          keyStep={homePrice / 100}
+          onChange={set.downPayment}
+          percentBadge={downPaymentPercent}
+          minLabel="3% min"
+          maxLabel="50% max"
+        />
+        <PhoneOptionGrid label="Loan Term" options={TERMS} selectedValue={loanTermYears} onSelect={set.loanTermYears} />
+        <PhoneSliderCard
+          label="Interest Rate"
+          value={interestRate}
+          min={2.5}
+          max={12}
+          step={0.125}
+          onChange={set.interestRate}
+          isCurrency={false}
+          unit="%"
+          percentBadge={`${fixedNumber(interestRate, 2)}% Fixed`}
+          minLabel="2.5%"
+          maxLabel="12%"
+          accentColor="emerald"
+        />
+        <AssumptionsButton
+          propertyTaxRate={inputs.propertyTaxRate}
+          annualInsurance={inputs.annualInsurance}
+          monthlyHOA={inputs.monthlyHOA}
+          onOpen={openAssumptions}
+        />
+        <AssumptionsNote calculatorId="mortgage" className="px-1" />
+      </div>
 
-      <PaymentDock
-        title="Estimated Payment"
-        amount={total}
-        period="Month"
-        verdictText={`Loan: ${formatCurrency(result.loanAmount)} • Fixed ${plainNumber(loanTermYears)} Yrs`}
-        breakdown={[
-          { label: 'Principal & Int.', value: result.monthlyPI },
-          { label: 'Taxes', value: result.monthlyTax },
-          { label: 'Insurance', value: result.monthlyInsurance },
-        ]}
-        isSaved={saving.isSaved}
-        saveFailed={saving.saveFailed}
-        onSave={saving.onSave}
-        onOpenBreakdown={openBreakdown}
-        onShare={() =>
-          onShare(
-            `My estimated monthly mortgage on a ${formatCurrency(homePrice)} home is ${formatCurrency(total)}/mo via Tallyfin!`,
-            inputs,
-          )
-        }
-      />
+      <div className="contents print:hidden">
+        <PaymentDock
+          title="Estimated Payment"
+          amount={total}
+          period="Month"
+          verdictText={`Loan: ${formatCurrency(result.loanAmount)} • Fixed ${plainNumber(loanTermYears)} Yrs`}
+          breakdown={[
+            { label: 'Principal & Int.', value: result.monthlyPI },
+            { label: 'Taxes', value: result.monthlyTax },
+            { label: 'Insurance', value: result.monthlyInsurance },
+          ]}
+          isSaved={saving.isSaved}
+          saveFailed={saving.saveFailed}
+          onSave={saving.onSave}
+          onOpenBreakdown={openBreakdown}
+          onShare={() =>
+            onShare(
+              `My estimated monthly mortgage on a ${formatCurrency(homePrice)} home is ${formatCurrency(total)}/mo via Tallyfin!`,
+              inputs,
+            )
+          }
+        />
+      </div>
 
       {/* A closed sheet draws nothing, so it is not built either. */}
       {sheet === 'breakdown' && (

@@ -1,4 +1,4 @@
-import { ChevronRight, SearchX, ShieldCheck } from 'lucide-react';
+import { ChevronRight, Printer, SearchX, ShieldCheck } from 'lucide-react';
 import { Suspense, createElement, lazy, useCallback, useLayoutEffect, useState } from 'react';
 import { LoadBoundary } from '../widgets/LoadBoundary';
 import { useCalculatorContent } from '../catalogue/calculatorContent';
@@ -13,7 +13,10 @@ import {
   type ScreenStartProps,
   type ShareState,
 } from './CalculatorSheets';
+import { CalculatorFrameContext } from './calculatorFrame';
 import { InputsEditedContext } from './inputsEdited';
+import { PrintReportSlot, usePrintReport } from './usePrintReport';
+import { PrintModeContext } from '../widgets/printMode';
 import { OnApproach } from '../widgets/OnApproach';
 import { useShownInTransition } from '../widgets/useShownInTransition';
 
@@ -33,6 +36,9 @@ const ReopenedNotice = lazy(() => import('./ReopenedNotice').then((m) => ({ defa
 interface FrameProps extends Omit<CalculatorPageProps, 'slug'> {
   meta: CalculatorSummary;
 }
+
+const HEADER_BUTTON =
+  'inline-flex items-center gap-2 whitespace-nowrap rounded-xl border border-line-strong bg-surface px-4 py-2.5 text-sm font-semibold text-ink-soft transition-colors hover:border-accent/50 hover:text-ink focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus';
 
 function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
@@ -85,6 +91,7 @@ function CalculatorFrame({ meta, onNavigate, ...start }: FrameProps) {
   // A reopened saved calculation says so until the user first changes it.
   const [isReopened, setIsReopened] = useState(start.savedInputs !== undefined);
   const onInputsEdited = useCallback(() => setIsReopened(false), []);
+  const { job, print, frame } = usePrintReport(meta.id);
 
   const onNavigateCalculator = useCallback(
     (slug: string) => {
@@ -95,8 +102,9 @@ function CalculatorFrame({ meta, onNavigate, ...start }: FrameProps) {
   );
 
   return (
-    <div className="mx-auto max-w-7xl px-4 py-8 sm:px-6 lg:px-8">
-      <nav aria-label="Breadcrumb">
+    <div className="mx-auto max-w-7xl px-4 py-8 sm:px-6 lg:px-8 print:max-w-none print:p-0">
+      <PrintReportSlot job={job} part="header" meta={meta} />
+      <nav aria-label="Breadcrumb" className="print:hidden">
         <ol className="flex flex-wrap items-center gap-1.5 text-sm text-ink-muted">
           <li>
             <button
@@ -128,7 +136,7 @@ function CalculatorFrame({ meta, onNavigate, ...start }: FrameProps) {
         </ol>
       </nav>
 
-      <header className="mt-6 flex flex-col gap-6 md:flex-row md:items-end md:justify-between">
+      <header className="mt-6 flex flex-col gap-6 md:flex-row md:items-end md:justify-between print:hidden">
         <div className="max-w-3xl">
           <span className="inline-flex items-center rounded-full border border-accent/30 bg-accent-soft px-3 py-1 text-[11px] font-bold uppercase tracking-[0.14em] text-accent">
             {meta.category} Decision Tool
@@ -142,42 +150,49 @@ function CalculatorFrame({ meta, onNavigate, ...start }: FrameProps) {
               <ReopenedNotice calculatorId={meta.id} savedInputs={start.savedInputs} />
             </Suspense>
           )}
-          <button
-            type="button"
-            onClick={() => setIsFormulaOpen(true)}
-            className="inline-flex items-center gap-2 whitespace-nowrap rounded-xl border border-line-strong bg-surface px-4 py-2.5 text-sm font-semibold text-ink-soft transition-colors hover:border-accent/50 hover:text-ink focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-focus"
-          >
-            <ShieldCheck aria-hidden className="size-4 text-accent" />
-            How this is calculated
-          </button>
+          <div className="flex flex-wrap gap-3">
+            <button type="button" onClick={() => void print()} className={HEADER_BUTTON}>
+              <Printer aria-hidden className="size-4 text-accent" />
+              Print
+            </button>
+            <button type="button" onClick={() => setIsFormulaOpen(true)} className={HEADER_BUTTON}>
+              <ShieldCheck aria-hidden className="size-4 text-accent" />
+              How this is calculated
+            </button>
+          </div>
         </div>
       </header>
 
       <Suspense fallback={<ScreenSkeleton />}>
         {isScreenShown ? (
           <>
-            <div className="mt-10">
+            <div className="mt-10 print:mt-0">
               <LoadBoundary part="This calculator" className="min-h-64">
                 <InputsEditedContext value={isReopened ? onInputsEdited : undefined}>
-                  {/* createElement, not JSX: the screen is looked up in a static table, not created here. */}
-                  {Screen &&
-                    createElement(Screen, {
-                      initialValues,
-                      linkQuery,
-                      onShare: (summary, _inputs, link) => setShare({ isOpen: true, summary, link }),
-                    })}
+                  <CalculatorFrameContext value={frame}>
+                    <PrintModeContext value={job !== null}>
+                      {/* createElement, not JSX: the screen is looked up in a static table, not created here. */}
+                      {Screen &&
+                        createElement(Screen, {
+                          initialValues,
+                          linkQuery,
+                          onShare: (summary, _inputs, link) => setShare({ isOpen: true, summary, link }),
+                        })}
+                    </PrintModeContext>
+                  </CalculatorFrameContext>
                 </InputsEditedContext>
               </LoadBoundary>
             </div>
+            <PrintReportSlot job={job} part="footer" meta={meta} notes={content?.assumptions} />
 
             {config.adsensePublisherId !== '' && (
               <Suspense fallback={null}>
-                <DisplayAdSlot slot={config.adsenseSlotId || undefined} className="mt-12" />
+                <DisplayAdSlot slot={config.adsenseSlotId || undefined} className="mt-12 print:hidden" />
               </Suspense>
             )}
 
-            {/* Loaded, laid out and painted only near the view: the screen's changes never reflow it. */}
-            <OnApproach className="mt-12 [contain-intrinsic-size:auto_2400px] [content-visibility:auto]">
+            {/* Loaded, laid out and painted only near the view: the screen's changes never reflow it. Not printed. */}
+            <OnApproach className="mt-12 [contain-intrinsic-size:auto_2400px] [content-visibility:auto] print:hidden">
               <LearnSection meta={meta} content={content} onNavigateCalculator={onNavigateCalculator} />
             </OnApproach>
           </>

@@ -1,6 +1,7 @@
 import type { MonthlySchedule } from '../engines/amortization';
 import { plainNumber } from '../engines/numbers';
 import { isInPhoneShell } from '../shell/nativeBridge';
+import { downloadFile } from '../widgets/downloadFile';
 
 /**
  * CSV text: the header line, then one line per row with the numbers written plainly, every line ending in "\n".
@@ -22,48 +23,14 @@ export function monthlyScheduleRows(schedule: MonthlySchedule): number[][] {
   );
 }
 
-function canDownload(): boolean {
-  // Inside the phone shell the web view takes no downloads, though its links know the attribute.
-  return !isInPhoneShell() && 'download' in HTMLAnchorElement.prototype;
-}
-
-function download(fileName: string, blob: Blob): void {
-  const url = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName;
-  link.rel = 'noopener';
-  document.body.append(link);
-  link.click();
-  link.remove();
-  // Revoked on the next turn: some browsers start the download only after the click handler returns.
-  setTimeout(() => URL.revokeObjectURL(url), 0);
-}
-
 /**
- * Offers the table to the user as a "text/csv" file under the given name: downloaded where the page can download,
- * else through the system share sheet where it takes files. Resolves false when neither is possible (a share the user
- * cancelled was offered, so it counts as handed over).
+ * Offers the table to the user as a "text/csv" file under the given name (see `downloadFile`). Inside the phone shell
+ * the web view takes no downloads, though its links know the attribute, so the file goes to the share sheet.
  */
-export async function downloadCsv(
+export function downloadCsv(
   fileName: string,
   header: readonly string[],
   rows: readonly (readonly number[])[],
 ): Promise<boolean> {
-  const text = csvText(header, rows);
-  const blob = new Blob([text], { type: 'text/csv' });
-  if (canDownload()) {
-    download(fileName, blob);
-    return true;
-  }
-  const file = new File([text], fileName, { type: 'text/csv' });
-  if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
-    try {
-      await navigator.share({ files: [file], title: fileName });
-      return true;
-    } catch (error) {
-      return error instanceof DOMException && error.name === 'AbortError';
-    }
-  }
-  return false;
+  return downloadFile(fileName, csvText(header, rows), 'text/csv', { linksDownload: !isInPhoneShell() });
 }

@@ -3,6 +3,7 @@ import { getCalculatorById, type CalculatorId } from '../catalogue/registry';
 import { RegionRateChip } from '../widgets/RegionRateChip';
 import { useRegion } from '../widgets/RegionSettings';
 import type { CalculatorScreenProps } from './CalculatorScreenProps';
+import { useReportInputs } from './calculatorFrame';
 import { useReportEdits } from './inputsEdited';
 import { inputSchemas, type InputSchema, type InputsOf, type NumberInputSpec } from './inputSchemas';
 import { restoreInputs } from './restoreInputs';
@@ -56,6 +57,7 @@ export function useCalculatorScreen<Id extends CalculatorId>(
     () => restoreInputs(schema, readShareQuery(linkQuery, schema) ?? initialValues, country) as Inputs<Id>,
   );
   useReportEdits(inputs);
+  useReportInputs(inputs);
   const [startRegion] = useState(country.code);
   const handlerFor = useMemo(() => {
     const handlers = new Map<PropertyKey, (value: never) => void>();

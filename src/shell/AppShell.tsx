@@ -1,6 +1,8 @@
 import { Activity, Suspense, lazy, startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { setDrawnAhead } from '../widgets/drawnAhead';
 import { LoadBoundary } from '../widgets/LoadBoundary';
 import { paths } from '../catalogue/paths';
+import { loadCalculatorContent } from '../catalogue/calculatorContent';
 import { getCalculatorById } from '../catalogue/registry';
 import { storedCount } from '../store/isSaved';
 import { useHistory } from '../store/useHistory';
@@ -14,11 +16,17 @@ import SiteFooter from './SiteFooter';
 import SiteHeader from './SiteHeader';
 import { computeIsPhoneLayout, useIsPhoneLayout } from './useLayoutMode';
 import { usePageMetadata } from './usePageMetadata';
+import { whenSettled } from './whenSettled';
 import { usePhoneShellBridge } from './usePhoneShellBridge';
+import { useWaitingUpdate } from './serviceWorker';
 
 const SearchPalette = lazy(() => import('../catalogue/SearchPalette'));
 // The notice shows a moment after the page anyway, so its code need not come with the first download.
 const CookieConsentBanner = lazy(() => import('../ads/CookieConsentBanner'));
+// A notice that cannot load is not worth an error on the page.
+const UpdatePrompt = lazy(() => import('../widgets/UpdatePrompt').catch(() => ({ default: () => null })));
+// The browser's own bar takes the canvas colour of each layout (--tf-canvas in src/index.css).
+const THEME_COLOURS = { phone: '#faf8f5', desktop: '#070b14' } as const;
 // The phone's chrome stays out of the desktop's download: the tab bar is fetched at start in the phone layout, the
 // settings sheet when first opened.
 const loadTabBar = () => import('../phone/PhoneTabBar');
@@ -33,8 +41,9 @@ function useLoaded<T>(load: (() => Promise<T>) | undefined): T | undefined {
   useEffect(() => {
     if (!load || loaded?.load === load) return;
     let current = true;
+    // A transition: a screen still taking over markup drawn at build time keeps it meanwhile.
     load().then(
-      (module) => current && setLoaded({ load, module }),
+      (module) => current && startTransition(() => setLoaded({ load, module })),
       () => undefined,
     );
     return () => {
@@ -57,15 +66,26 @@ function currentAddressRoute(): string {
   return routeFromAddress(window.location.hash, window.location.pathname);
 }
 
-// Opened on a calculator: fetch its screen while the shell renders, not after.
-const openingRoute = resolveRoute(routeKeyOf(currentAddressRoute()));
-// The phone's mortgage calculator has a screen of its own, which its page fetches.
-const opensPhoneMortgage =
-  computeIsPhoneLayout() && openingRoute.kind === 'calculator' && openingRoute.calculator.slug === 'mortgage-calculator';
-if (openingRoute.kind === 'calculator' && !opensPhoneMortgage) preloadScreen(openingRoute.calculator.id);
-if (computeIsPhoneLayout()) {
-  preloadPhonePage(openingRoute.kind);
-  loadTabBar().catch(() => undefined);
+/**
+ * Opened on a calculator: fetch its screen while the shell renders, not after. Run once, in the browser. Settles
+ * (never fails) once the opening page's own code and its content are there, or could not be fetched.
+ */
+export function preloadOpeningRoute(): Promise<void> {
+  const openingRoute = resolveRoute(routeKeyOf(currentAddressRoute()));
+  const isPhoneLayout = computeIsPhoneLayout();
+  const loads: Promise<unknown>[] = [];
+  // The phone's mortgage calculator has a screen of its own, which its page fetches.
+  const opensPhoneMortgage =
+    isPhoneLayout && openingRoute.kind === 'calculator' && openingRoute.calculator.slug === 'mortgage-calculator';
+  if (openingRoute.kind === 'calculator') {
+    if (!opensPhoneMortgage) preloadScreen(openingRoute.calculator.id);
+    loads.push(loadCalculatorContent(openingRoute.calculator.id));
+  }
+  if (isPhoneLayout) {
+    loads.push(preloadPhonePage(openingRoute.kind));
+    loadTabBar().catch(() => undefined);
+  }
+  return Promise.all(loads.map((load) => load.catch(() => undefined))).then(() => undefined);
 }
 
 // The phone's tab screens stay rendered while hidden, so a tab shows at once. The others are made ahead, hidden,
@@ -77,25 +97,6 @@ const OFF_TAB_DELAY_MS = 4000;
 function paneOf(match: RouteMatch): TabPane | undefined {
   if (match.kind === 'fallback') return 'home';
   return (TAB_PANES as readonly string[]).includes(match.kind) ? (match.kind as TabPane) : undefined;
-}
-
-/** After the page's load event, once the browser is idle. */
-function whenSettled(run: () => void): () => void {
-  let idle: number | undefined;
-  const afterLoad = () => {
-    idle =
-      typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(run, { timeout: 2000 })
-        : window.setTimeout(run, 200);
-  };
-  if (document.readyState === 'complete') afterLoad();
-  else window.addEventListener('load', afterLoad, { once: true });
-  return () => {
-    window.removeEventListener('load', afterLoad);
-    if (idle === undefined) return;
-    if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
-    else clearTimeout(idle);
-  };
 }
 
 /** Which tab screens are rendered, and the generation of each (a new one is a fresh screen). */
@@ -127,6 +128,7 @@ function useTabPanes(pane: TabPane | undefined, isPhoneLayout: boolean) {
  * holds the pages visited before the app was opened, so each entry the app makes records its depth.
  */
 function appDepth(): number {
+  if (typeof window === 'undefined') return 0;
   const depth = (window.history.state as { appDepth?: unknown } | null)?.appDepth;
   return typeof depth === 'number' ? depth : 0;
 }
@@ -159,11 +161,18 @@ function isTypingTarget(target: EventTarget | null): boolean {
   );
 }
 
-export default function AppShell() {
-  const isPhoneLayout = useIsPhoneLayout();
-  const [route, setRoute] = useState(currentAddressRoute);
+/** A page drawn ahead of time, at build: its route and layout stand in for the address and the window. */
+export interface StaticPage {
+  route: string;
+  isPhoneLayout: boolean;
+}
+
+export default function AppShell({ staticPage }: { staticPage?: StaticPage }) {
+  const isPhoneLayout = useIsPhoneLayout(staticPage?.isPhoneLayout);
+  const [route, setRoute] = useState(() => staticPage?.route ?? currentAddressRoute());
   const [pending, setPending] = useState<PendingValues | undefined>();
   const [searchSeed, setSearchSeed] = useState<{ term: string; serial: number } | undefined>(() => {
+    if (staticPage) return undefined;
     const term = searchTermFrom(window.location.hash);
     return term === undefined ? undefined : { term, serial: 0 };
   });
@@ -172,6 +181,7 @@ export default function AppShell() {
   const [depth, setDepth] = useState(appDepth);
   const { openHistory, isHistoryOpen, ...lists } = useHistory();
   usePageMetadata(route);
+  const waitingUpdate = useWaitingUpdate();
 
   // Once, after the first screen; it does nothing outside the phone shell, and nothing waits for the ads service.
   useEffect(() => {
@@ -186,6 +196,7 @@ export default function AppShell() {
       window.history.replaceState(window.history.state, '', '/' + (hash === '' ? '#/' + routeKeyOf(pathname) : hash));
     }
     const onAddressChange = () => {
+      setDrawnAhead(false);
       setRoute(currentAddressRoute());
       setDepth(appDepth());
       const term = searchTermFrom(window.location.hash);
@@ -214,9 +225,13 @@ export default function AppShell() {
 
   useEffect(() => {
     document.documentElement.dataset.layout = isPhoneLayout ? 'phone' : 'desktop';
+    document
+      .querySelector('meta[name="theme-color"]')
+      ?.setAttribute('content', THEME_COLOURS[isPhoneLayout ? 'phone' : 'desktop']);
   }, [isPhoneLayout]);
 
   const navigate = useCallback((to: string) => {
+    setDrawnAhead(false);
     const next = routeForTarget(to);
     setPending(undefined);
     setRoute(next);
@@ -225,6 +240,7 @@ export default function AppShell() {
   }, []);
 
   const goWith = useCallback((target: string, values: Omit<PendingValues, 'key' | 'serial'>) => {
+    setDrawnAhead(false);
     const next = routeForTarget(target);
     setPending((prev) => ({ key: routeKeyOf(next), ...values, serial: (prev?.serial ?? 0) + 1 }));
     setRoute(next);
@@ -285,17 +301,27 @@ export default function AppShell() {
 
   const pane = isPhoneLayout ? paneOf(match) : undefined;
   const panes = useTabPanes(pane, isPhoneLayout);
-  const context = {
-    isPhoneLayout,
-    navigate,
-    navigateWithPreset,
-    openSearch,
-    goBack: depth > 0 ? () => window.history.back() : undefined,
-    presetValue: bound?.presetValue,
-    savedInputs: bound?.savedInputs,
-    routeQuery: routeQueryOf(route),
-    pageKey: `${key}#${bound?.serial ?? 0}`,
-  };
+  const hasBack = depth > 0;
+  // Made anew only when the route's screen takes something new: a screen still taking over markup drawn at build
+  // time must not be handed an update, which would draw it afresh.
+  const page = useMemo(() => {
+    if (pane) return null;
+    const routeMatch = resolveRoute(key);
+    const context = {
+      isPhoneLayout,
+      navigate,
+      navigateWithPreset,
+      openSearch,
+      goBack: hasBack ? () => window.history.back() : undefined,
+      presetValue: bound?.presetValue,
+      savedInputs: bound?.savedInputs,
+      routeQuery: routeQueryOf(route),
+      pageKey: `${key}#${bound?.serial ?? 0}`,
+    };
+    return (
+      <PageBoundary key={screenKeyOf(routeMatch, key, isPhoneLayout)}>{renderRoute(routeMatch, context)}</PageBoundary>
+    );
+  }, [pane, key, isPhoneLayout, navigate, navigateWithPreset, openSearch, hasBack, bound, route]);
   // The shown tab first, so the page reads from its own heading.
   const paneOrder = pane ? [pane, ...panes.made.filter((other) => other !== pane)] : panes.made;
   // Made once: a tab screen takes nothing from the route, so a switch re-renders none of them.
@@ -317,7 +343,7 @@ export default function AppShell() {
       {/* In the phone layout the floating tab bar must never cover the end of a page. */}
       <main className={isPhoneLayout ? 'pb-[calc(6.5rem+env(safe-area-inset-bottom))]' : undefined}>
         {/* Keyed by route, so a page that failed does not stay failed once the user moves on. */}
-        {!pane && <PageBoundary key={screenKeyOf(match, key, isPhoneLayout)}>{renderRoute(match, context)}</PageBoundary>}
+        {page}
         {paneOrder.map((tab) => (
           <Activity key={tab} mode={tab === pane ? 'visible' : 'hidden'}>
             <PageBoundary key={panes.generation[tab]}>{paneScreens[tab]}</PageBoundary>
@@ -331,6 +357,11 @@ export default function AppShell() {
       {!isPhoneLayout && (
         <Suspense fallback={null}>
           <CookieConsentBanner onNavigate={navigate} />
+        </Suspense>
+      )}
+      {waitingUpdate && (
+        <Suspense fallback={null}>
+          <UpdatePrompt onReload={waitingUpdate.reload} placement={isPhoneLayout ? 'phone' : 'desktop'} />
         </Suspense>
       )}
       <LoadBoundary part="This panel" className="mx-auto my-6 max-w-xl">

@@ -25,9 +25,9 @@ function phonePageOf(kind: RouteKind): (typeof phonePages)[keyof typeof phonePag
   return Object.hasOwn(phonePages, kind) ? phonePages[kind as keyof typeof phonePages] : undefined;
 }
 
-/** Starts downloading the code of the phone page the app opens on, ahead of its first render. */
-export function preloadPhonePage(kind: RouteKind): void {
-  phonePageOf(kind)?.().catch(() => undefined);
+/** Starts downloading the code of the phone page the app opens on, ahead of its first render; settles when it is there. */
+export function preloadPhonePage(kind: RouteKind): Promise<unknown> {
+  return phonePageOf(kind)?.().catch(() => undefined) ?? Promise.resolve();
 }
 const AboutPage = lazy(() => import('../pages/info/AboutPage'));
 const ContactPage = lazy(() => import('../pages/info/ContactPage'));

@@ -2,7 +2,7 @@
 // button, its phone tab and its sitemap entries. The site files read it at build time, so it stays free of React;
 // the pages of the kinds are in routePages.tsx.
 import { categories, findCategory, type CategoryId } from '../catalogue/categories';
-import { CATEGORY_PATH_PREFIX, paths, type InfoPageKey } from '../catalogue/paths';
+import { CATEGORY_PATH_PREFIX, infoPageKeys, paths, type InfoPageKey } from '../catalogue/paths';
 import { calculatorRegistry, findCalculator, type CalculatorContent } from '../catalogue/registry';
 import {
   calculatorMetadata,
@@ -185,3 +185,11 @@ export function headerItemFor(route: string): HeaderItem | undefined {
 export function activeTabFor(key: string): RouteTab {
   return routeTable[resolveRoute(key).kind].tab;
 }
+
+/** The routes drawn into HTML at build time: every route the sitemap lists and every information page. */
+export const prerenderedRoutes: readonly string[] = [
+  ...new Set([
+    ...Object.values(routeTable).flatMap(({ sitemap }) => sitemap?.routes ?? []),
+    ...infoPageKeys.map(paths.info),
+  ]),
+];

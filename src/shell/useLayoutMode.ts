@@ -9,8 +9,9 @@ export function computeIsPhoneLayout(): boolean {
   return window.innerWidth < DESKTOP_MIN_WIDTH;
 }
 
-export function useIsPhoneLayout(): boolean {
-  const [isPhone, setIsPhone] = useState(computeIsPhoneLayout);
+/** The layout, following the window; `fixed` decides it where there is no window (pages drawn at build). */
+export function useIsPhoneLayout(fixed?: boolean): boolean {
+  const [isPhone, setIsPhone] = useState(() => fixed ?? computeIsPhoneLayout());
   useEffect(() => {
     const onResize = () => setIsPhone(computeIsPhoneLayout());
     window.addEventListener('resize', onResize);

@@ -3,6 +3,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { lightHaptic } from '../shell/nativeBridge';
 import { Dialog } from '../widgets/Dialog';
 import { useRegion } from '../widgets/RegionSettings';
+import { BackupControls } from './BackupControls';
 import { keyInputsLine } from './keyInputs';
 import { savedDateText, savedMoment, savedWhenText } from './savedDate';
 import type { SavedCalculation } from './types';
@@ -245,6 +246,8 @@ export default function SavedDrawer({ onLoadCalculation }: SavedDrawerProps) {
             </ul>
           )}
         </section>
+
+        <BackupControls />
       </div>
 
       <div

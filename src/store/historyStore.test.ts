@@ -417,3 +417,40 @@ describe('restoring a removed entry', () => {
     expect(titles(store.getSnapshot().savedCalculations)).toEqual([a!.title, b!.title]);
   });
 });
+
+describe('importing a backup', () => {
+  const kept = storedEntry('saved_1_aaaaa', { title: 'Kept', timestamp: 100 });
+  const older = storedEntry('saved_2_bbbbb', { title: 'Updated', primaryResult: 'old', timestamp: 100 });
+  const newer = { ...older, id: 'saved_3_ccccc', primaryResult: 'new', timestamp: 200 };
+  const added = storedEntry('saved_4_ddddd', { title: 'Added', inputs: { termYears: 15 }, timestamp: 150 });
+  const run = storedEntry('hist_5_eeeee', { calculatorId: 'bmi', timestamp: 300 });
+
+  it('adds, updates and counts, and a second import of the same entries changes nothing', () => {
+    localStorage.setItem(SAVED_KEY, JSON.stringify([kept, older]));
+    const store = startedStore();
+    const backup = { saved: [newer, added, kept], history: [run] };
+    expect(store.importBackup(backup)).toEqual({ added: 2, updated: 1 });
+    expect(titles(storedList(SAVED_KEY) as SavedCalculation[])).toEqual(['Updated', 'Added', 'Kept']);
+    expect(storedList(HISTORY_KEY)).toEqual([run]);
+
+    const written = [localStorage.getItem(SAVED_KEY), localStorage.getItem(HISTORY_KEY)];
+    const listener = vi.fn();
+    store.subscribe(listener);
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    expect(store.importBackup(backup)).toEqual({ added: 0, updated: 0 });
+    expect(setItem).not.toHaveBeenCalled();
+    expect(listener).not.toHaveBeenCalled();
+    expect([localStorage.getItem(SAVED_KEY), localStorage.getItem(HISTORY_KEY)]).toEqual(written);
+  });
+
+  it('waits for the lock and merges into what another window saved meanwhile', async () => {
+    const locks = fakeLocks();
+    const a = startedStore();
+    const b = startedStore();
+    await locks.grantAll();
+    a.importBackup({ saved: [added], history: [] });
+    b.saveCalculation(calc({ title: 'From B' }));
+    await locks.grantAll();
+    expect(titles(storedList(SAVED_KEY) as SavedCalculation[]).sort()).toEqual(['Added', 'From B']);
+  });
+});

@@ -1,6 +1,6 @@
 import { createStoredList } from './storedList';
+import { mergeHistory, mergeSaved, sameCalculation } from './mergeEntries';
 import type { HistoryEntry, NewCalculation, SavedCalculation } from './types';
-import { inputsEqual } from './isSaved';
 
 export const SAVED_KEY = 'tallyfin_saved';
 export const HISTORY_KEY = 'tallyfin_history';
@@ -26,6 +26,19 @@ export interface HistoryStore {
   restoreCalculation: (entry: SavedCalculation, index: number) => void;
   addToHistory: (entry: NewCalculation) => void;
   clearHistory: () => void;
+  /** Merges entries read from a backup into both lists; how many it added and how many older ones it replaced. */
+  importBackup: (entries: ImportedEntries) => ImportCounts;
+}
+
+/** Checked entries from outside, for `importBackup`. */
+export interface ImportedEntries {
+  saved: readonly SavedCalculation[];
+  history: readonly HistoryEntry[];
+}
+
+export interface ImportCounts {
+  added: number;
+  updated: number;
 }
 
 const ID_SUFFIX_LENGTH = 5;
@@ -65,11 +78,6 @@ function stamp(entry: NewCalculation, prefix: 'saved' | 'hist'): SavedCalculatio
     id: newId(prefix, now),
     timestamp: now,
   };
-}
-
-// The same calculation: a title alone is not enough, since titles do not show every input.
-function sameCalculation(a: SavedCalculation, b: SavedCalculation): boolean {
-  return a.calculatorId === b.calculatorId && a.title === b.title && inputsEqual(a.inputs, b.inputs);
 }
 
 function sameLists(a: HistoryLists, b: HistoryLists): boolean {
@@ -155,6 +163,20 @@ export function createHistoryStore(): HistoryStore {
     clearHistory: () => {
       history.change(() => []);
       publish();
+    },
+    importBackup: (entries) => {
+      // Counted against the lists as shown; the write merges again into what storage holds under the lock.
+      const savedMerge = mergeSaved(saved.entries(), entries.saved);
+      const historyMerge = mergeHistory(history.entries(), entries.history, HISTORY_LIMIT);
+      if (savedMerge.list !== saved.entries()) saved.change((list) => mergeSaved(list, entries.saved).list);
+      if (historyMerge.list !== history.entries()) {
+        history.change((list) => mergeHistory(list, entries.history, HISTORY_LIMIT).list);
+      }
+      publish();
+      return {
+        added: savedMerge.added + historyMerge.added,
+        updated: savedMerge.updated + historyMerge.updated,
+      };
     },
   };
 }

@@ -1,6 +1,7 @@
-import { memo, startTransition, useCallback, useDeferredValue, useState } from 'react';
+import { memo, startTransition, useCallback, useContext, useDeferredValue, useState } from 'react';
 import type { MonthlySchedule, ScheduleMonth, ScheduleYear } from '../engines/amortization';
 import { plainNumber } from '../engines/numbers';
+import { PrintModeContext } from './printMode';
 import { useRegion } from './RegionSettings';
 
 export interface AmortizationTableProps {
@@ -14,11 +15,11 @@ type Money = (value: number) => string;
 // As many year rows as the box shows at once, and a few more.
 const FIRST_YEARS = 8;
 
-const CELL = 'px-3 py-2.5 text-right font-mono tabular-nums whitespace-nowrap';
+const CELL = 'px-3 py-2.5 text-right font-mono tabular-nums whitespace-nowrap print:py-1';
 
 const MonthRow = ({ month, money }: { month: ScheduleMonth; money: Money }) => (
-  <tr data-kind="month" className="text-ink-soft *:border-t *:border-line/60">
-    <th scope="row" className="py-2 pr-3 pl-11 text-left font-mono font-normal tabular-nums text-ink-muted">
+  <tr data-kind="month" className="text-ink-soft break-inside-avoid *:border-t *:border-line/60">
+    <th scope="row" className="py-2 pr-3 pl-11 text-left font-mono font-normal tabular-nums text-ink-muted print:py-1 print:pl-6">
       {plainNumber(month.month)}
     </th>
     <td className={CELL}>{money(month.payment)}</td>
@@ -39,18 +40,19 @@ interface YearGroupProps {
 const YearGroup = memo(function YearGroup({ year, isOpen, onToggle, money }: YearGroupProps) {
   return (
     <tbody data-state={isOpen ? 'open' : 'closed'}>
-      <tr data-kind="year" className="bg-surface-sunken/40 font-semibold text-ink *:border-t *:border-line">
+      <tr data-kind="year" className="bg-surface-sunken/40 font-semibold text-ink break-inside-avoid break-after-avoid *:border-t *:border-line">
         <th scope="rowgroup" className="p-0 text-left">
           <button
             type="button"
             aria-expanded={isOpen}
+            data-print="keep"
             onClick={() => onToggle(year.year)}
-            className="flex min-h-11 w-full items-center gap-2 py-2 pr-3 pl-3 text-left font-semibold outline-none hover:text-accent focus-visible:ring-2 focus-visible:ring-focus focus-visible:ring-inset"
+            className="flex min-h-11 w-full items-center gap-2 py-2 pr-3 pl-3 text-left font-semibold outline-none print:min-h-0 print:py-1 hover:text-accent focus-visible:ring-2 focus-visible:ring-focus focus-visible:ring-inset"
           >
             {/* A drawn chevron, not an icon: thirty of them come with a 30-year table. */}
             <span
               aria-hidden
-              className={`ml-1 size-2 shrink-0 border-t-2 border-r-2 border-ink-muted transition-transform duration-150 ${isOpen ? 'rotate-135' : 'rotate-45'}`}
+              className={`ml-1 size-2 shrink-0 border-t-2 border-r-2 border-ink-muted transition-transform duration-150 print:hidden ${isOpen ? 'rotate-135' : 'rotate-45'}`}
             />
             Year {plainNumber(year.year)}
           </button>
@@ -88,8 +90,11 @@ function AmortizationTable({ schedule, note }: AmortizationTableProps) {
   const toggleAll = () =>
     startTransition(() => setOpen(allOpen ? new Set() : new Set(schedule.years.map((y) => y.year))));
 
+  // A printed table holds every month of every year, drawn in one go.
+  const isPrinting = useContext(PrintModeContext);
   // The first screenful of years comes with the click; the rest follow in the background a moment later.
-  const shownYears = useDeferredValue(schedule.years.length, FIRST_YEARS);
+  const deferredYears = useDeferredValue(schedule.years.length, FIRST_YEARS);
+  const shownYears = isPrinting ? schedule.years.length : deferredYears;
   const years = schedule.years.length;
   const months = schedule.years.reduce((count, y) => count + y.months.length, 0);
 
@@ -114,10 +119,10 @@ function AmortizationTable({ schedule, note }: AmortizationTableProps) {
         role="region"
         aria-label="Monthly amortization schedule"
         tabIndex={0}
-        className="mt-4 max-h-[30rem] overflow-auto overscroll-contain rounded-xl border border-line outline-none [contain:content] focus-visible:ring-2 focus-visible:ring-focus"
+        className="mt-4 max-h-[30rem] overflow-auto overscroll-contain rounded-xl border border-line outline-none [contain:content] focus-visible:ring-2 focus-visible:ring-focus print:max-h-none print:overflow-visible print:[contain:none]"
       >
         {/* Fixed columns: opening a year lays out its rows alone, not the whole table again. */}
-        <table className="w-full min-w-[36rem] table-fixed border-separate border-spacing-0 text-sm">
+        <table className="w-full min-w-[36rem] table-fixed border-separate border-spacing-0 text-sm print:min-w-0 print:text-xs">
           <colgroup>
             <col className="w-[22%]" />
             <col />
@@ -126,7 +131,7 @@ function AmortizationTable({ schedule, note }: AmortizationTableProps) {
             <col />
           </colgroup>
           <caption className="sr-only">Monthly amortization schedule, grouped by year, with totals</caption>
-          <thead className="sticky top-0 z-10 bg-surface-raised text-xs font-semibold tracking-wide text-ink-muted uppercase">
+          <thead className="sticky top-0 z-10 bg-surface-raised print:static text-xs font-semibold tracking-wide text-ink-muted uppercase">
             <tr>
               <th scope="col" className="px-3 py-3 text-left">
                 Month
@@ -146,9 +151,15 @@ function AmortizationTable({ schedule, note }: AmortizationTableProps) {
             </tr>
           </thead>
           {schedule.years.slice(0, shownYears).map((year) => (
-            <YearGroup key={year.year} year={year} isOpen={open.has(year.year)} onToggle={toggle} money={money} />
+            <YearGroup
+              key={year.year}
+              year={year}
+              isOpen={isPrinting || open.has(year.year)}
+              onToggle={toggle}
+              money={money}
+            />
           ))}
-          <tfoot className="sticky bottom-0 z-10 bg-surface-raised font-semibold text-ink">
+          <tfoot className="sticky bottom-0 z-10 bg-surface-raised print:static print:table-row-group font-semibold text-ink">
             <tr data-kind="total">
               <th scope="row" className="border-t border-line-strong px-3 py-3 text-left">
                 Total

@@ -1,4 +1,5 @@
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useContext, type ReactNode } from 'react';
+import { PrintModeContext } from './printMode';
 import { useNearView } from './useNearView';
 
 export interface OnApproachProps {
@@ -13,10 +14,14 @@ export interface OnApproachProps {
 /** A part of the page below the first screen that renders once the reader nears it. */
 export function OnApproach({ className, margin, children }: OnApproachProps) {
   const [ref, isNear] = useNearView<HTMLDivElement>(margin);
+  // A printed page shows everything, wherever the reader had scrolled.
+  const isPrinting = useContext(PrintModeContext);
   return (
     <div ref={ref} className={className}>
       {/* Its own boundary: arriving late, it must not put the page around it back to a fallback. */}
-      <Suspense fallback={null}>{isNear && children}</Suspense>
+      <Suspense fallback={isPrinting ? <span data-print-pending hidden /> : null}>
+        {(isNear || isPrinting) && children}
+      </Suspense>
     </div>
   );
 }

@@ -1,8 +1,9 @@
 import { ChevronDown, FileDown } from 'lucide-react';
-import { useDeferredValue, useId, useMemo, useState } from 'react';
+import { useContext, useDeferredValue, useEffect, useId, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { MonthlySchedule } from '../engines/amortization';
 import type AmortizationTable from './AmortizationTable';
+import { PrintModeContext } from './printMode';
 import { sameContent } from './sameContent';
 import { useSettledValue } from './useSettledValue';
 
@@ -16,6 +17,9 @@ const loadTable = () =>
     loadedTable = module.default;
     return module.default;
   });
+
+/** Fetches the table's code ahead of a print. */
+export const preloadTable = (): Promise<Table> => loadTable();
 
 // The table follows the inputs once they rest: a slider being dragged never redraws hundreds of rows.
 const TABLE_SETTLE_MS = 300;
@@ -54,6 +58,13 @@ function OpenTable<I>({ Table, inputs, schedule, note }: OpenTableProps<I>) {
 export function ScheduleSection<I>({ caption, chart, inputs, schedule, note, onExportMonthly }: ScheduleSectionProps<I>) {
   const [isOpen, setIsOpen] = useState(false);
   const [Table, setTable] = useState<Table | null>(() => loadedTable);
+  // In print the table is open in full; its code, when fetched ahead, draws in the same task.
+  const isPrinting = useContext(PrintModeContext);
+  const ShownTable = Table ?? (isPrinting ? loadedTable : null);
+  const isShown = isOpen || isPrinting;
+  useEffect(() => {
+    if (isPrinting && !Table) void loadTable().then((loaded) => setTable(() => loaded));
+  }, [isPrinting, Table]);
   const [exportFailed, setExportFailed] = useState(false);
   const tableId = useId();
   // Below the result and its own chart: a slider step paints first, this chart follows in the background.
@@ -67,10 +78,10 @@ export function ScheduleSection<I>({ caption, chart, inputs, schedule, note, onE
   };
 
   return (
-    <section aria-label={caption} className="rounded-2xl border border-line bg-surface p-6">
+    <section aria-label={caption} className="rounded-2xl border border-line bg-surface p-6 print:break-before-page">
       <h2 className="mb-4 text-xs font-semibold tracking-[0.12em] text-ink-muted uppercase">{caption}</h2>
       {shownChart}
-      <div className="mt-6 flex flex-wrap items-center gap-3 border-t border-line pt-5">
+      <div className="mt-6 flex flex-wrap items-center gap-3 border-t border-line pt-5 print:hidden">
         <button
           type="button"
           aria-expanded={isOpen}
@@ -98,12 +109,12 @@ export function ScheduleSection<I>({ caption, chart, inputs, schedule, note, onE
           </p>
         )}
       </div>
-      <div id={tableId} hidden={!isOpen} className="mt-5">
-        {isOpen &&
-          (Table ? (
-            <OpenTable Table={Table} inputs={inputs} schedule={schedule} note={note} />
+      <div id={tableId} hidden={!isShown} className="mt-5">
+        {isShown &&
+          (ShownTable ? (
+            <OpenTable Table={ShownTable} inputs={inputs} schedule={schedule} note={note} />
           ) : (
-            <div className="h-[30rem] animate-pulse rounded-xl bg-surface-sunken/60" />
+            <div data-print-pending className="h-[30rem] animate-pulse rounded-xl bg-surface-sunken/60" />
           ))}
       </div>
     </section>

@@ -1,8 +1,8 @@
+import { noonOf, useToday } from '../useToday';
 import { ageScenarios, calculateAge, describeAge, type AgeResult } from '../../engines/age';
 import { groupedNumber, NON_FINITE_TEXT, plainNumber } from '../../engines/numbers';
 import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
-import { localDateText } from '../localDateText';
 import { useSaveAndHistory } from '../useSaveAndHistory';
 import { useCalculatorScreen } from '../useCalculatorScreen';
 import { DateField } from '../../widgets/DateField';
@@ -38,8 +38,8 @@ function milestone(result: AgeResult, bornToday: boolean) {
 
 export default function AgeScreen(props: CalculatorScreenProps) {
   const { inputs, handlerFor, share } = useCalculatorScreen('age', props);
-  const today = localDateText();
-  const result = calculateAge(inputs);
+  const today = useToday();
+  const result = calculateAge(inputs, noonOf(today));
   const explanation = describeAge(inputs, result);
   const known = result.totalDays > 0;
   const next = milestone(result, inputs.birthDate === today);
