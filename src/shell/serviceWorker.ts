@@ -20,46 +20,56 @@ function wanted(): boolean {
 
 /**
  * Registers /sw.js after the page has loaded and calls `onUpdate` whenever a newer version is waiting. The first
- * install takes the page at once and calls nothing. The returned function stops listening.
+ * install takes the page at once and calls nothing. The returned function stops listening. The browser's own
+ * interface does it in a few lines, so no library comes with every page for it.
  */
 export function watchServiceWorker(onUpdate: (update: WaitingUpdate) => void): () => void {
   if (!wanted()) return () => undefined;
+  const workers = navigator.serviceWorker;
   let stopped = false;
   let stopChecks: (() => void) | undefined;
+  let reloading = false;
+  // Once the new version controls the page, the page is loaded again under it.
+  const reloadUnderNew = () => {
+    if (reloading) return;
+    reloading = true;
+    window.location.reload();
+  };
+  const tell = (reload: () => void) => {
+    if (!stopped) onUpdate({ reload });
+  };
+  const letIn = (registration: ServiceWorkerRegistration) => () => {
+    const waiting = registration.waiting;
+    if (!waiting) {
+      reloadUnderNew();
+      return;
+    }
+    workers.addEventListener('controllerchange', reloadUnderNew);
+    // The generated worker takes over when told to skip its wait.
+    waiting.postMessage({ type: 'SKIP_WAITING' });
+  };
   const cancel = whenSettled(() => {
-    // workbox-window comes with its own download, after the page is ready.
-    import('workbox-window').then(
-      ({ Workbox }) => {
+    // A page that a worker controlled from the start hears of a change of controller only from a new version.
+    const controlledAtStart = workers.controller !== null;
+    workers.register('/sw.js').then(
+      (registration) => {
         if (stopped) return;
-        const workbox = new Workbox('/sw.js');
-        // Another tab may have let the new version in already: then only this page is behind it.
-        let newControls = false;
-        const reload = () => {
-          if (newControls) {
-            window.location.reload();
-            return;
-          }
-          workbox.addEventListener('controlling', () => window.location.reload());
-          workbox.messageSkipWaiting();
-        };
-        workbox.addEventListener('waiting', () => {
-          if (!stopped) onUpdate({ reload });
+        if (registration.waiting && workers.controller) tell(letIn(registration));
+        registration.addEventListener('updatefound', () => {
+          const installing = registration.installing;
+          installing?.addEventListener('statechange', () => {
+            if (installing.state === 'installed' && workers.controller) tell(letIn(registration));
+          });
         });
-        workbox.addEventListener('controlling', (event) => {
-          if (!event.isUpdate || stopped) return;
-          newControls = true;
-          onUpdate({ reload });
+        // Another tab let the new version in already: then only this page is behind it.
+        workers.addEventListener('controllerchange', () => {
+          if (controlledAtStart && !reloading) tell(reloadUnderNew);
         });
-        workbox.register().then(
-          () => {
-            const timer = window.setInterval(() => void workbox.update().catch(() => undefined), UPDATE_CHECK_MS);
-            stopChecks = () => clearInterval(timer);
-            if (stopped) stopChecks();
-          },
-          // Refused (private windows, blocked by policy): the app works the same, only not offline.
-          () => undefined,
-        );
+        const timer = window.setInterval(() => void registration.update().catch(() => undefined), UPDATE_CHECK_MS);
+        stopChecks = () => clearInterval(timer);
+        if (stopped) stopChecks();
       },
+      // Refused (private windows, blocked by policy): the app works the same, only not offline.
       () => undefined,
     );
   }, 3000);
