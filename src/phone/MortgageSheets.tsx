@@ -1,12 +1,12 @@
 import { Suspense, lazy } from 'react';
 import { HOME_LIMITS, plainNumber, type MortgageInputs, type MortgageResult } from '../engines';
 import { BottomSheet } from '../widgets/BottomSheet';
-import type { ChartSlice } from '../widgets/ChartPanel';
+import type { ChartSlice } from '../widgets/DonutChart';
 import { NumberField } from '../widgets/NumberField';
 import { useRegion } from '../widgets/RegionSettings';
 
 // The chart's code arrives when the sheet first opens; its box keeps the chart's height meanwhile.
-const ChartPanel = lazy(() => import('../widgets/ChartPanel').then((m) => ({ default: m.ChartPanel })));
+const DonutChart = lazy(() => import('../widgets/DonutChart').then((m) => ({ default: m.DonutChart })));
 
 const COLORS = {
   pi: '#f97316',
@@ -52,7 +52,7 @@ export function BreakdownSheet({ isOpen, onClose, result, propertyTaxRate }: Bre
     >
       {isOpen && (
         <Suspense fallback={<div aria-busy="true" aria-label="Loading chart" className="h-64 sm:h-72" />}>
-          <ChartPanel type="pie" data={breakdownSlices(result)} />
+          <DonutChart data={breakdownSlices(result)} />
         </Suspense>
       )}
       <dl className="mt-4 divide-y divide-line overflow-hidden rounded-2xl border border-line">

@@ -8,7 +8,7 @@ import {
   type MortgageInputs,
 } from '../engines';
 import AmortizationTable from '../widgets/AmortizationTable';
-import { ChartPanel, type ChartSlice } from '../widgets/ChartPanel';
+import { DonutChart, type ChartSlice } from '../widgets/DonutChart';
 import { ResultCard } from '../widgets/ResultCard';
 import { ScenarioComparison } from '../widgets/ScenarioComparison';
 import { SummaryCard } from '../widgets/SummaryCard';
@@ -54,7 +54,7 @@ export default function PhoneMortgagePrint({ inputs }: PhoneMortgagePrintProps) 
       />
       <section aria-label="Payment Breakdown" className={CARD}>
         <h2 className={CAPTION}>Payment Breakdown</h2>
-        <ChartPanel type="pie" data={slices} />
+        <DonutChart data={slices} />
       </section>
       <SummaryCard explanation={describeMortgage(inputs, result, country)} />
       <ScenarioComparison scenarios={mortgageScenarios(inputs, country)} />

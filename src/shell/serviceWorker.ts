@@ -52,8 +52,9 @@ export function watchServiceWorker(onUpdate: (update: WaitingUpdate) => void): (
     // A page that a worker controlled from the start hears of a change of controller only from a new version.
     const controlledAtStart = workers.controller !== null;
     workers.register('/sw.js').then(
-      (registration) => {
-        if (stopped) return;
+      (registration: ServiceWorkerRegistration | undefined) => {
+        // Some hosts (test browsers that block workers) answer without a registration.
+        if (stopped || !registration) return;
         if (registration.waiting && workers.controller) tell(letIn(registration));
         registration.addEventListener('updatefound', () => {
           const installing = registration.installing;

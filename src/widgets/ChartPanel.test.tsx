@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ChartPanel } from './ChartPanel';
-import type { ChartSlice } from './ChartPanel';
+import { DonutChart, type ChartSlice } from './DonutChart';
 
 // jsdom lays nothing out: the box reports this size, as a ResizeObserver does before the first paint.
 function stubBoxSize(width: number, height: number) {
@@ -39,7 +39,7 @@ describe('ChartPanel', () => {
   it.each(['area', 'bar', 'pie'] as const)('%s: a size-contained box of fixed height, drawn at its first render', (type) => {
     const { container } = render(
       type === 'pie' ? (
-        <ChartPanel type="pie" data={[{ name: 'Principal', value: 1, color: '#38bdf8' }]} />
+        <DonutChart data={[{ name: 'Principal', value: 1, color: '#38bdf8' }]} />
       ) : (
         <ChartPanel type={type} data={years(3)} xKey="year" series={BALANCE} />
       ),
@@ -68,7 +68,7 @@ describe('ChartPanel', () => {
       for (const element of [
         <ChartPanel type="area" data={bad(values)} xKey="year" series={BALANCE} />,
         <ChartPanel type="bar" data={bad(values)} xKey="year" series={BALANCE} />,
-        <ChartPanel type="pie" data={slices(values)} />,
+        <DonutChart data={slices(values)} />,
       ]) {
         const { container, unmount } = render(element);
         const texts = [...container.querySelectorAll('*')].flatMap((node) => [
@@ -155,7 +155,7 @@ describe('ChartPanel donut', () => {
   ];
 
   it('shows the total in its centre and each legend entry with its value', () => {
-    const { container } = render(<ChartPanel type="pie" data={LOAN} />);
+    const { container } = render(<DonutChart data={LOAN} />);
     expect(screen.getByText('$29,349', { selector: 'svg text' })).toBeInTheDocument();
     expect([...container.querySelectorAll('figcaption > span')].map((item) => item.textContent)).toEqual([
       'Principal$25,000',
@@ -171,14 +171,14 @@ describe('ChartPanel donut', () => {
     ['no slices', '—', []],
   ])('%s: an empty ring with the total %s', (_, total, values) => {
     const data = values.map((value, i) => ({ name: `Part ${i}`, value, color: '#38bdf8' }));
-    const { container } = render(<ChartPanel type="pie" data={data} />);
+    const { container } = render(<DonutChart data={data} />);
     expect(container.querySelector('svg circle')).toHaveAttribute('r', '67.5');
     expect(screen.getByText(total, { selector: 'svg text' })).toBeInTheDocument();
   });
 
   it('steps through the slices with the arrow keys, each card naming its slice', async () => {
     const user = userEvent.setup();
-    render(<ChartPanel type="pie" data={[LOAN[0]!, { name: 'Fees', value: 0, color: '#000' }, LOAN[1]!]} />);
+    render(<DonutChart data={[LOAN[0]!, { name: 'Fees', value: 0, color: '#000' }, LOAN[1]!]} />);
     screen.getByRole('img').focus();
     await user.keyboard('{ArrowRight}');
     expect(screen.getByText('Principal:')).toBeInTheDocument();

@@ -10,7 +10,7 @@ import { CalculatorLayout } from '../CalculatorLayout';
 import type { CalculatorScreenProps } from '../CalculatorScreenProps';
 import { useSaveAndHistory } from '../useSaveAndHistory';
 import { useCalculatorScreen } from '../useCalculatorScreen';
-import { ChartPanel } from '../../widgets/ChartPanel';
+import { DonutChart } from '../../widgets/DonutChart';
 import { ResultCard } from '../../widgets/ResultCard';
 import { SliderField } from '../../widgets/SliderField';
 
@@ -82,8 +82,7 @@ export default function CarOwnershipCostScreen(props: CalculatorScreenProps) {
       }
       chartCaption={`${period} Total Cost of Ownership Breakdown`}
       chart={
-        <ChartPanel
-          type="pie"
+        <DonutChart
           data={[
             { name: 'Depreciation', value: breakdown.depreciation, color: '#f43f5e' },
             { name: 'Fuel', value: breakdown.fuel, color: '#f59e0b' },

@@ -7,8 +7,9 @@ import type { CalculatorScreenProps } from '../CalculatorScreenProps';
 import { downloadCsv, monthlyScheduleHeader, monthlyScheduleRows } from '../downloadCsv';
 import { useSaveAndHistory } from '../useSaveAndHistory';
 import { useCalculatorScreen } from '../useCalculatorScreen';
-import type { ChartSeries, ChartSlice } from '../../widgets/ChartPanel';
-import { ChartPanel } from '../../widgets/ChartPanel';
+import type { ChartSeries } from '../../widgets/ChartPanel';
+import { DonutChart, type ChartSlice } from '../../widgets/DonutChart';
+import { LazyChartPanel } from '../../widgets/LazyChartPanel';
 import { NumberField } from '../../widgets/NumberField';
 import { OptionButtons } from '../../widgets/OptionButtons';
 import { ResultCard } from '../../widgets/ResultCard';
@@ -134,13 +135,13 @@ export default function MortgageScreen(props: CalculatorScreenProps) {
         />
       }
       chartCaption="Monthly Cost Component Breakdown"
-      chart={<ChartPanel type="pie" data={slices} />}
+      chart={<DonutChart data={slices} />}
       schedule={
         <OnApproach className="min-h-[30rem]" margin="200px">
           <LazyScheduleSection
             caption="Loan Balance Over Time & Amortization Schedule"
             chart={
-              <ChartPanel
+              <LazyChartPanel
                 type="line"
                 data={balanceTimeline(result.loanAmount, result.amortization)}
                 xKey="year"

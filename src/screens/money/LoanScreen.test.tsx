@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRegion } from '../../widgets/RegionSettings';
 import { useHistory } from '../../store/useHistory';
@@ -132,7 +132,8 @@ describe('LoanScreen', () => {
 
   it('draws the balance over time and opens the monthly schedule on demand, grouped by year', async () => {
     renderLoan();
-    expect(legend(1)).toEqual(['Principal Paid', 'Interest Paid', 'Remaining Balance']);
+    // The balance chart's code comes when it is first drawn.
+    await waitFor(() => expect(legend(1)).toEqual(['Principal Paid', 'Interest Paid', 'Remaining Balance']));
     expect(screen.queryByRole('region', { name: 'Monthly amortization schedule' })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Show monthly schedule' }));
     const table = within(await screen.findByRole('region', { name: 'Monthly amortization schedule' }));

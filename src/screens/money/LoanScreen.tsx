@@ -7,7 +7,9 @@ import type { CalculatorScreenProps } from '../CalculatorScreenProps';
 import { downloadCsv, monthlyScheduleHeader, monthlyScheduleRows } from '../downloadCsv';
 import { useCalculatorScreen } from '../useCalculatorScreen';
 import { useSaveAndHistory } from '../useSaveAndHistory';
-import { ChartPanel, type ChartSeries } from '../../widgets/ChartPanel';
+import type { ChartSeries } from '../../widgets/ChartPanel';
+import { DonutChart } from '../../widgets/DonutChart';
+import { LazyChartPanel } from '../../widgets/LazyChartPanel';
 import { ResultCard } from '../../widgets/ResultCard';
 import { OnApproach } from '../../widgets/OnApproach';
 import { LazyScheduleSection } from '../../widgets/LazyScheduleSection';
@@ -100,8 +102,7 @@ export default function LoanScreen(props: CalculatorScreenProps) {
       }
       chartCaption="Principal vs Interest Distribution"
       chart={
-        <ChartPanel
-          type="pie"
+        <DonutChart
           data={[
             { name: 'Principal', value: inputs.amount, color: '#38bdf8' },
             { name: 'Interest', value: result.totalInterest, color: '#f59e0b' },
@@ -112,7 +113,7 @@ export default function LoanScreen(props: CalculatorScreenProps) {
         <OnApproach className="min-h-[30rem]" margin="200px">
           <LazyScheduleSection
             caption="Balance Over Time & Amortization Schedule"
-            chart={<ChartPanel type="line" data={timeline} xKey="year" series={BALANCE_SERIES} />}
+            chart={<LazyChartPanel type="line" data={timeline} xKey="year" series={BALANCE_SERIES} />}
             inputs={inputs}
             schedule={loanSchedule}
             onExportMonthly={exportMonthlyCsv}

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { PointerEvent } from 'react';
 import { formatMoneyCompact } from '../../engines/money';
-import type { ChartSlice } from '../ChartPanel';
+import type { ChartSlice } from '../DonutChart';
 import { useRegion } from '../RegionSettings';
 import { sameContent } from '../sameContent';
 import { useSettledValue } from '../useSettledValue';
