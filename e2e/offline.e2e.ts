@@ -92,7 +92,8 @@ describe('offline', () => {
     await model.resultCard().waitFor();
     await page.getByRole('button', { name: /^Saved/ }).last().waitFor();
 
-    expect(site.requests).toEqual([]);
+    // The browser may still ask for the worker's own script to look for a new version; nothing of the app came.
+    expect(site.requests.filter((path) => path !== '/sw.js')).toEqual([]);
     expect(errors).toEqual([]);
   });
 

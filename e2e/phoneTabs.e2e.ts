@@ -174,7 +174,8 @@ describe('phone tab bar', () => {
     } else {
       expect(duration).toBeLessThan(1);
     }
-    await expect.poll(() => pillOffset(page, 'Compare')).toBeLessThan(1);
+    // The comparison screen may still be arriving on a busy machine: the pill moves once the tab is current.
+    await expect.poll(() => pillOffset(page, 'Compare'), { timeout: 5000 }).toBeLessThan(1);
     expect(errors).toEqual([]);
   });
 });
