@@ -4,7 +4,7 @@ import { categories } from '../src/catalogue/categories';
 import { infoPageKeys, paths } from '../src/catalogue/paths';
 import { calculatorRegistry } from '../src/catalogue/registry';
 import { seriousViolations } from './axe';
-import { DESKTOP, PHONE, animationsDone, type Viewport } from './browser';
+import { DESKTOP, PHONE, animationsDone, type Viewport, withoutCookieNotice } from './browser';
 import { test, type OpenPage } from './fixtures';
 
 // Every route of the built app in both layouts holds no serious or critical WCAG 2.1 A/AA violation. The dialogs
@@ -26,7 +26,7 @@ async function openRoute(openPage: OpenPage, route: string, viewport: Viewport, 
   const { page } = await openPage(viewport, `/#${route}`, {
     context: { reducedMotion: 'reduce' },
     beforeLoad: async (page) => {
-      if (!withNotice) await page.addInitScript(() => localStorage.setItem('tallyfin_cookie_consent', 'accepted'));
+      if (!withNotice) await withoutCookieNotice(page);
     },
   });
   await page.getByRole('main').getByRole('heading', { level: 1 }).first().waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { seriousViolations } from './axe';
-import { DESKTOP, PHONE, animationsDone } from './browser';
+import { DESKTOP, PHONE, animationsDone, withoutCookieNotice } from './browser';
 import { test, type OpenPage } from './fixtures';
 
 const VIEWPORTS = [DESKTOP, PHONE].map((viewport) => [viewport.width, viewport] as const);
@@ -15,8 +15,7 @@ const text = (locator: ReturnType<Page['locator']>) => () => locator.textContent
 
 async function openSandbox(openPage: OpenPage, viewport: typeof DESKTOP | typeof PHONE): Promise<Page> {
   const { page } = await openPage(viewport, '/#/category/life', {
-    // The cookie notice would sit over the buttons at the bottom of a phone screen.
-    beforeLoad: (p) => p.addInitScript(() => localStorage.setItem('tallyfin_cookie_consent', 'accepted')),
+    beforeLoad: withoutCookieNotice,
   });
   await sandbox(page).waitFor();
   return page;

@@ -106,3 +106,8 @@ export async function animationsDone(page: Page): Promise<void> {
       .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
 }
+
+/** Accepts the cookie notice before the page runs: it would otherwise sit over the lower buttons of a screen. */
+export async function withoutCookieNotice(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('tallyfin_cookie_consent', 'accepted'));
+}

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { seriousViolations } from './axe';
-import { DESKTOP, pauseClock, settled, type Viewport } from './browser';
+import { DESKTOP, pauseClock, settled, type Viewport, withoutCookieNotice } from './browser';
 import { test } from './fixtures';
 
 const WIDE = { width: 1920, height: 1080 } as const satisfies Viewport;
@@ -13,9 +13,6 @@ const field = (page: Page) => hero(page).getByRole('searchbox', { name: 'Ask a d
 const explorer = (page: Page) => page.locator('#calculators-explorer');
 const hash = (page: Page) => new URL(page.url()).hash;
 
-// The cookie notice would cover the lower part of the first screen.
-const noCookieNotice = (page: Page) =>
-  page.addInitScript(() => localStorage.setItem('tallyfin_cookie_consent', 'accepted'));
 
 /** The sum of the layout shifts not caused by input so far. */
 function layoutShift(page: Page): Promise<number> {
@@ -131,7 +128,7 @@ test.for(VIEWPORTS)('"Calculators" in the header brings the explorer into view f
 });
 
 test('"View all 20 calculators" and "Get Started Free" glide to the explorer', async ({ openPage }) => {
-  const { page } = await openPage(DESKTOP, '/', { beforeLoad: noCookieNotice });
+  const { page } = await openPage(DESKTOP, '/', { beforeLoad: withoutCookieNotice });
   for (const name of ['View all 20 calculators', 'Get Started Free']) {
     await page.evaluate(() => window.scrollTo({ top: 0, behavior: 'instant' }));
     await page.getByRole('button', { name }).click();
@@ -143,7 +140,7 @@ test('"View all 20 calculators" and "Get Started Free" glide to the explorer', a
 test('with reduced motion the symbols and the ticker stand still and the cards do not turn, and it all works', async ({ openPage }) => {
   const { page, errors } = await openPage(DESKTOP, '/', {
     context: { reducedMotion: 'reduce' },
-    beforeLoad: noCookieNotice,
+    beforeLoad: withoutCookieNotice,
   });
   await explorer(page).waitFor();
   const running = () =>
@@ -177,7 +174,7 @@ test('with reduced motion the symbols and the ticker stand still and the cards d
 
 describe.for(VIEWPORTS)('at %o', (viewport) => {
   test('every picture loads with its text alternative and nothing shifts, through a slide change', async ({ openPage }) => {
-    const { page, errors } = await openPage(viewport, '/', { beforeLoad: noCookieNotice });
+    const { page, errors } = await openPage(viewport, '/', { beforeLoad: withoutCookieNotice });
     await explorer(page).waitFor();
     await hero(page).getByRole('button', { name: 'Go to slide 2' }).click();
     await page.mouse.move(viewport.width - 5, viewport.height - 5);
@@ -200,7 +197,7 @@ describe.for(VIEWPORTS)('at %o', (viewport) => {
   });
 
   test('has no serious accessibility violations', async ({ openPage }) => {
-    const { page } = await openPage(viewport, '/', { beforeLoad: noCookieNotice });
+    const { page } = await openPage(viewport, '/', { beforeLoad: withoutCookieNotice });
     await explorer(page).waitFor();
     await scrollThrough(page);
     expect(await seriousViolations(page)).toEqual([]);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { seriousViolations } from './axe';
-import { DESKTOP, PHONE } from './browser';
+import { DESKTOP, PHONE, withoutCookieNotice } from './browser';
 import { test, type OpenPage } from './fixtures';
 
 const VIEWPORTS = [DESKTOP, PHONE].map((viewport) => [viewport.width, viewport] as const);
@@ -17,7 +17,7 @@ async function openSandbox(openPage: OpenPage, viewport: typeof DESKTOP | typeof
   const { page } = await openPage(viewport, '/#/category/home', {
     // Reduced motion: the counting figures land at once. No cookie notice over the buttons.
     context: { reducedMotion: 'reduce' },
-    beforeLoad: (p) => p.addInitScript(() => localStorage.setItem('tallyfin_cookie_consent', 'accepted')),
+    beforeLoad: withoutCookieNotice,
   });
   await sandbox(page).waitFor();
   return page;

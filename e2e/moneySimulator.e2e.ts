@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { seriousViolations } from './axe';
-import { DESKTOP, PHONE, animationsDone } from './browser';
+import { DESKTOP, PHONE, animationsDone, withoutCookieNotice } from './browser';
 import { test } from './fixtures';
 
 const PATH = '/#/category/money';
@@ -15,12 +15,10 @@ const slider = (page: Page, name: string) => simulator(page).getByRole('slider',
 const card = (page: Page, name: string) => simulator(page).getByRole('group', { name });
 const text = async (page: Page, name: string) => (await card(page, name).textContent()) ?? '';
 
-// The consent notice would sit over the block's lower half.
-const consented = (page: Page) => page.addInitScript(() => localStorage.setItem('tallyfin_cookie_consent', 'accepted'));
 
 describe.each(VIEWPORTS)('money simulator (%s)', (_, viewport) => {
   test('shows the default figures and passes axe', async ({ openPage }) => {
-    const { page, errors } = await openPage(viewport, PATH, { beforeLoad: consented });
+    const { page, errors } = await openPage(viewport, PATH, { beforeLoad: withoutCookieNotice });
     await simulator(page).waitFor();
     await expect.poll(() => text(page, 'Standard Payment')).toBe('Standard Payment$501/moTotal interest: $5,057');
     await expect.poll(() => text(page, 'With Extra Payoff')).toBe('With Extra Payoff$551/moTotal interest: $4,493');
@@ -40,7 +38,7 @@ describe.each(VIEWPORTS)('money simulator (%s)', (_, viewport) => {
     ['Loan Term', '6 Years (72 mo)', 'Standard Payment', '$432/moTotal interest: $6,122'],
     ['Extra Monthly Principal', '+$75/mo', 'With Extra Payoff', '$576/mo'],
   ] as const)('ArrowRight on "%s" reads %s and moves the figures', async ([name, valueText, group, figure], { openPage }) => {
-    const { page } = await openPage(viewport, PATH, { beforeLoad: consented });
+    const { page } = await openPage(viewport, PATH, { beforeLoad: withoutCookieNotice });
     await slider(page, name).focus();
     await page.keyboard.press('ArrowRight');
     expect(await slider(page, name).getAttribute('aria-valuetext')).toBe(valueText);
@@ -48,7 +46,7 @@ describe.each(VIEWPORTS)('money simulator (%s)', (_, viewport) => {
   });
 
   test('with the extra at 0 both cards agree and the hint replaces the impact', async ({ openPage }) => {
-    const { page } = await openPage(viewport, PATH, { beforeLoad: consented });
+    const { page } = await openPage(viewport, PATH, { beforeLoad: withoutCookieNotice });
     await slider(page, 'Extra Monthly Principal').focus();
     await page.keyboard.press('Home');
     await simulator(page).getByText(/^Add even a modest extra monthly principal above/).waitFor();
@@ -60,7 +58,7 @@ describe.each(VIEWPORTS)('money simulator (%s)', (_, viewport) => {
     ['Launch Full Loan Engine', '#loan-calculator'],
     ['Open Debt Payoff Solver', '#debt-payoff-calculator'],
   ] as const)('"%s" opens %s', async ([button, hash], { openPage }) => {
-    const { page } = await openPage(viewport, PATH, { beforeLoad: consented });
+    const { page } = await openPage(viewport, PATH, { beforeLoad: withoutCookieNotice });
     await simulator(page).getByRole('button', { name: button }).click();
     await expect.poll(() => new URL(page.url()).hash).toBe(hash);
   });

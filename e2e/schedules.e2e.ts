@@ -2,14 +2,14 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { seriousViolations } from './axe';
-import { DESKTOP, PHONE, type Viewport } from './browser';
+import { DESKTOP, PHONE, type Viewport, withoutCookieNotice } from './browser';
 import { CalculatorPageModel } from './calculatorPage';
 import { test, type OpenPage } from './fixtures';
 
 async function calculator(openPage: OpenPage, slug: string, viewport: Viewport = DESKTOP) {
   // The cookie notice would sit over the schedule's buttons.
   const { page, errors } = await openPage(viewport, '/#/about', {
-    beforeLoad: (p) => p.addInitScript(() => localStorage.setItem('tallyfin_cookie_consent', 'accepted')),
+    beforeLoad: withoutCookieNotice,
   });
   const model = new CalculatorPageModel(page);
   await model.open(slug);

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { VEHICLE_BOUNDS, VEHICLE_DEFAULTS, vehicleFigures, type VehicleInputs } from '../src/simulators/vehicleMath';
-import { seriousViolations } from './axe';
-import { DESKTOP, PHONE } from './browser';
+import { expectSoundBlock, expectTouchTargets } from './blockChecks';
+import { DESKTOP, PHONE, withoutCookieNotice } from './browser';
 import { test } from './fixtures';
 
 const PATH = '/#/category/cars';
@@ -16,9 +16,8 @@ const SLIDERS = [
 
 const dollars = (n: number) => `$${Math.round(n).toLocaleString('en-US')}`;
 
-// Without the notice over the buttons, and with counts that land at once.
-const noNotice = (page: Page) => page.addInitScript(() => localStorage.setItem('tallyfin_cookie_consent', 'accepted'));
-const OPTIONS = { context: { reducedMotion: 'reduce' }, beforeLoad: noNotice } as const;
+// Counts that land at once.
+const OPTIONS = { context: { reducedMotion: 'reduce' }, beforeLoad: withoutCookieNotice } as const;
 
 const block = (page: Page) => page.getByRole('region', { name: 'Vehicle Financing & True Cost to Own (TCO)' });
 /** A box's lines, one space between them. */
@@ -72,10 +71,7 @@ describe('vehicle sandbox', () => {
       await page.keyboard.press('Home');
     }
     await expect.poll(() => read(page)).toEqual(shown({ price: 12000, percent: 0, months: 72, miles: 5000 }));
-    expect(await block(page).innerText()).not.toMatch(/NaN|undefined|Infinity|-\d/);
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(viewport.width);
-    expect(await seriousViolations(page, block(page))).toEqual([]);
-    expect(errors).toEqual([]);
+    await expectSoundBlock(page, block(page), viewport, errors);
   });
 
   test.for(
@@ -93,9 +89,7 @@ describe('vehicle sandbox', () => {
 
   test('the controls are at least 44 px tall on the phone, and the block keeps its height whatever the rule says', async ({ openPage }) => {
     const { page } = await openPage(PHONE, PATH, OPTIONS);
-    for (const target of await block(page).locator('button, input').all()) {
-      expect((await target.boundingBox())?.height).toBeGreaterThanOrEqual(44);
-    }
+    await expectTouchTargets(block(page));
     const height = async () => (await block(page).boundingBox())?.height;
     const before = await height();
     await block(page).getByRole('slider', { name: 'Down Payment' }).focus();

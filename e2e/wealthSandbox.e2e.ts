@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { projectWealth, WEALTH_DEFAULTS, type WealthInputs } from '../src/simulators/wealthMath';
-import { seriousViolations } from './axe';
-import { DESKTOP, PHONE } from './browser';
+import { expectSoundBlock, expectTouchTargets } from './blockChecks';
+import { DESKTOP, PHONE, withoutCookieNotice } from './browser';
 import { test } from './fixtures';
 
 const PATH = '/#/category/investing';
@@ -17,9 +17,8 @@ const SLIDERS = [
 
 const dollars = (n: number) => `$${Math.round(n).toLocaleString('en-US')}`;
 
-// Without the notice over the buttons, and with counts that land at once.
-const noNotice = (page: Page) => page.addInitScript(() => localStorage.setItem('tallyfin_cookie_consent', 'accepted'));
-const OPTIONS = { context: { reducedMotion: 'reduce' }, beforeLoad: noNotice } as const;
+// Counts that land at once.
+const OPTIONS = { context: { reducedMotion: 'reduce' }, beforeLoad: withoutCookieNotice } as const;
 
 const block = (page: Page) => page.getByRole('region', { name: 'Compound Wealth & SIP Growth Projector' });
 /** A card's lines, one space between them. */
@@ -59,10 +58,7 @@ describe('wealth sandbox', () => {
       await page.keyboard.press('Home');
     }
     await expect.poll(() => nestEgg(page)).toContain(dollars(projectWealth({ monthly: 50, initial: 0, rate: 3, years: 5 }).nestEgg));
-    expect(await block(page).innerText()).not.toMatch(/NaN|undefined|Infinity|-\d/);
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(viewport.width);
-    expect(await seriousViolations(page, block(page))).toEqual([]);
-    expect(errors).toEqual([]);
+    await expectSoundBlock(page, block(page), viewport, errors);
   });
 
   test.for(
@@ -80,8 +76,6 @@ describe('wealth sandbox', () => {
 
   test('the buttons are at least 44 px tall on the phone', async ({ openPage }) => {
     const { page } = await openPage(PHONE, PATH, OPTIONS);
-    for (const target of await block(page).locator('button, input').all()) {
-      expect((await target.boundingBox())?.height).toBeGreaterThanOrEqual(44);
-    }
+    await expectTouchTargets(block(page));
   });
 });
